@@ -1,0 +1,74 @@
+/**
+ * Build-time settings. Every value can be given through Expo's app config
+ * (`expo.extra` in app.json) or an `EXPO_PUBLIC_*` environment variable at
+ * build time; the environment wins. The defaults point at the local stand-in
+ * back-end so a fresh checkout never talks to a real host.
+ */
+import Constants from 'expo-constants';
+
+export const DEV_SERVER_PORT = 8642;
+
+export interface AppConfig {
+  /** Scheme and host of the back-end, no trailing "/". */
+  baseUrl: string;
+  /** Base for relative picture and file paths of server records. */
+  imagesBaseUrl: string;
+  /** Crash-report service address; empty turns the service off. */
+  crashReportDsn: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** Sign in with Apple key the server expects in `extra_data.key`. Never logged. */
+  appleSignInKey: string;
+  adUnits: {
+    android: { banner: string; rectangle: string };
+    ios: { banner: string; rectangle: string };
+  };
+  storeLinks: { android: string; ios: string };
+  appName: string;
+}
+
+type Extra = Partial<Omit<AppConfig, 'adUnits' | 'storeLinks'>> & {
+  adUnits?: Partial<AppConfig['adUnits']>;
+  storeLinks?: Partial<AppConfig['storeLinks']>;
+};
+
+const extra: Extra = ((Constants.expoConfig?.extra ?? {}) as Extra) || {};
+
+function pick(envValue: string | undefined, extraValue: string | undefined, fallback: string): string {
+  if (envValue !== undefined && envValue !== '') return envValue;
+  if (extraValue !== undefined && extraValue !== '') return extraValue;
+  return fallback;
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+// `process.env.EXPO_PUBLIC_*` must be written out literally so the bundler can inline it.
+const baseUrl = stripSlash(
+  pick(process.env.EXPO_PUBLIC_BASE_URL, extra.baseUrl, `http://127.0.0.1:${DEV_SERVER_PORT}`),
+);
+
+export const config: AppConfig = {
+  baseUrl,
+  imagesBaseUrl: stripSlash(pick(process.env.EXPO_PUBLIC_IMAGES_BASE_URL, extra.imagesBaseUrl, baseUrl)),
+  crashReportDsn: pick(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, extra.crashReportDsn, ''),
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, extra.googleWebClientId, ''),
+  googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, extra.googleIosClientId, ''),
+  appleSignInKey: pick(process.env.EXPO_PUBLIC_APPLE_SIGN_IN_KEY, extra.appleSignInKey, ''),
+  adUnits: {
+    android: {
+      banner: pick(process.env.EXPO_PUBLIC_AD_ANDROID_BANNER, extra.adUnits?.android?.banner, ''),
+      rectangle: pick(process.env.EXPO_PUBLIC_AD_ANDROID_RECTANGLE, extra.adUnits?.android?.rectangle, ''),
+    },
+    ios: {
+      banner: pick(process.env.EXPO_PUBLIC_AD_IOS_BANNER, extra.adUnits?.ios?.banner, ''),
+      rectangle: pick(process.env.EXPO_PUBLIC_AD_IOS_RECTANGLE, extra.adUnits?.ios?.rectangle, ''),
+    },
+  },
+  storeLinks: {
+    android: pick(process.env.EXPO_PUBLIC_STORE_LINK_ANDROID, extra.storeLinks?.android, ''),
+    ios: pick(process.env.EXPO_PUBLIC_STORE_LINK_IOS, extra.storeLinks?.ios, ''),
+  },
+  appName: pick(process.env.EXPO_PUBLIC_APP_NAME, extra.appName, 'TovrinMorvane'),
+};

@@ -1,0 +1,4 @@
+export const AppDescriptor = {
+  name: 'TovrinMorvane',
+  displayName: 'TovrinMorvane',
+} as const;

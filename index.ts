@@ -1,0 +1,9 @@
+import { AppRegistry, Platform } from 'react-native';
+import App from './app/startup/App';
+import { AppDescriptor } from './app/startup/AppDescriptor';
+
+AppRegistry.registerComponent(AppDescriptor.name, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
+}
