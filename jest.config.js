@@ -1,6 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
+  // Our platform layers: tests run the web/driveable implementation (index.ts)
+  // on purpose; a test that wants a phone's imports its index.native directly.
+  moduleNameMapper: {
+    '^(?:\\.{1,2}/)+(?:[\\w.-]+/)*platform/(\\w+)$': '<rootDir>/app/platform/$1/index.ts',
+  },
   setupFiles: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   transformIgnorePatterns: [

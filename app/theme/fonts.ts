@@ -1,0 +1,30 @@
+/**
+ * The app's type family is drawn with Cairo, an open Arabic-and-Latin family,
+ * loaded under the family names the theme uses. Cairo has no italic, so the
+ * light italic face is its light face.
+ */
+import {
+  Cairo_200ExtraLight,
+  Cairo_300Light,
+  Cairo_500Medium,
+  Cairo_700Bold,
+} from '@expo-google-fonts/cairo';
+import * as Font from 'expo-font';
+import { Theme } from './Theme';
+
+export const fontFiles: Record<string, number> = {
+  [Theme.fonts.GESSTextLight_Light]: Cairo_300Light,
+  [Theme.fonts.GESSTextMedium_Medium]: Cairo_500Medium,
+  [Theme.fonts.GESSTextUltraLight_UltraLight]: Cairo_200ExtraLight,
+  [Theme.fonts.GESSTextItalic_LightItalic]: Cairo_300Light,
+  [Theme.fonts.GESSTextBold_Bold]: Cairo_700Bold,
+};
+
+/** Loads the five faces; a failure leaves the platform font in their place. */
+export async function loadFonts(): Promise<void> {
+  try {
+    await Font.loadAsync(fontFiles);
+  } catch (error) {
+    if (__DEV__) console.warn('fonts not loaded', error);
+  }
+}
