@@ -1,0 +1,52 @@
+import type { RequestActionType } from '../../state/actionTypes';
+import { createRequestPayload } from '../createRequestPayload';
+import type { ServiceKey } from '../endpoints';
+import type { NextAction, RequestDescription, RequestMethod, RequestPayload, ResponseCallback } from '../RequestPayload';
+
+/** A record id as it goes into a URL. */
+export type Id = number | string;
+/** The follow-up a caller gives, if any; none becomes null in the payload. */
+export type Next = NextAction | null | undefined;
+/** The failure callback a caller gives, if any. */
+export type Fail = ResponseCallback | null | undefined;
+/** What a builder gives back: the payload to dispatch, or undefined when it is invalid. */
+export type Built = RequestPayload | undefined;
+
+/** A builder's description, held to real endpoint keys, request types and methods at compile time. */
+export interface BuilderDescription extends RequestDescription {
+  serviceUrl: ServiceKey;
+  actionType: RequestActionType;
+  requestMethod: RequestMethod;
+}
+
+export function build(description: BuilderDescription): Built {
+  return createRequestPayload(description);
+}
+
+/** URL parameters that address one record: its id and "/". */
+export function one(id: Id): string {
+  return `${id}/`;
+}
+
+/**
+ * A page of a searchable, filterable feed (questions, lessons, teachers).
+ * The ids go as given, joined with ","; a caller that keeps the pickers'
+ * "all" row (id 0) out of the query leaves it out before calling.
+ */
+export interface FeedQuery {
+  /** Counted from 1. */
+  page: number;
+  levels?: readonly Id[];
+  subjects?: readonly Id[];
+  /** The typed search text; empty sends none. */
+  text?: string;
+}
+
+/** "?page=n", then "&levels=", "&subjects=" and "&text=" (percent-encoded) when there are any. */
+export function feedQueryParams({ page, levels, subjects, text }: FeedQuery): string {
+  let query = `?page=${page}`;
+  if (levels && levels.length > 0) query += `&levels=${levels.join(',')}`;
+  if (subjects && subjects.length > 0) query += `&subjects=${subjects.join(',')}`;
+  if (text) query += `&text=${encodeURIComponent(text)}`;
+  return query;
+}
