@@ -1,0 +1,121 @@
+import { ActionTypes, type ActionType } from './actionTypes';
+import { clearedType, field, keptCount, pagedList } from './answers';
+import { createReducer, type Handler } from './createReducer';
+import type { LessonRecord, UserRecord } from './records';
+
+export interface LessonState {
+  posts: LessonRecord[];
+  posts_pages_number: number;
+  /** The lessons the user has bought. */
+  paid_posts: LessonRecord[];
+  paid_posts_pages_number: number;
+  /** The lessons of the profile being shown. */
+  user_post: LessonRecord[];
+  user_post_pages_number: number;
+  post_likes: UserRecord[];
+  post_likes_pages_number: number;
+  online_lesson_attendees: UserRecord[];
+  online_lesson_attendees_pages_number: number;
+  qr_lesson_attendees: UserRecord[];
+  qr_lesson_attendees_pages_number: number;
+  video_link: string;
+  isRefreshLessons: boolean;
+  isRefreshPaidLessons: boolean;
+  /** The `timestamp` of the feed's first lesson as held before the latest feed value. */
+  last_viewed_post: string;
+  /** False once any feed value has arrived. */
+  posts_have_update: boolean;
+}
+
+export const initialLessonState: LessonState = {
+  posts: [],
+  posts_pages_number: 1,
+  paid_posts: [],
+  paid_posts_pages_number: 1,
+  user_post: [],
+  user_post_pages_number: 1,
+  post_likes: [],
+  post_likes_pages_number: 1,
+  online_lesson_attendees: [],
+  online_lesson_attendees_pages_number: 1,
+  qr_lesson_attendees: [],
+  qr_lesson_attendees_pages_number: 1,
+  video_link: '',
+  isRefreshLessons: false,
+  isRefreshPaidLessons: false,
+  last_viewed_post: '0.0',
+  posts_have_update: true,
+};
+
+/** The only fields this slice keeps on the device (under its own key, "LessonReducer"). */
+export const lessonPersistedFields = ['last_viewed_post', 'posts_have_update'] as const;
+export type LessonPersistedField = (typeof lessonPersistedFields)[number];
+
+type ListKey = 'posts' | 'paid_posts' | 'user_post' | 'post_likes' | 'online_lesson_attendees' | 'qr_lesson_attendees';
+type CountKey = `${ListKey}_pages_number`;
+
+function pagedHandler(list: ListKey): Handler<LessonState> {
+  const count = `${list}_pages_number` as CountKey;
+  return (state, action) => ({
+    ...state,
+    [list]: pagedList<unknown>(state[list], action.response, action.payload),
+    [count]: keptCount(state[count], action.response),
+  });
+}
+
+function timestampOf(record: unknown): string | undefined {
+  const t = field(record, 'timestamp');
+  return typeof t === 'string' || typeof t === 'number' ? String(t) : undefined;
+}
+
+const postsPage = pagedHandler('posts');
+
+/** Lists a clearing request empties before it leaves. */
+const clearedLists: Partial<Record<ActionType, ListKey>> = {
+  [ActionTypes.GET_POSTS]: 'posts',
+  [ActionTypes.GET_USER_POSTS]: 'user_post',
+  [ActionTypes.GET_PAID_POSTS]: 'paid_posts',
+};
+
+export const LessonReducer = createReducer<LessonState>(initialLessonState, {
+  [ActionTypes.GET_POSTS]: (state, action) => {
+    const held = Array.isArray(state.posts) ? state.posts : [];
+    const incoming = field(action.response, 'data');
+    const first = held.length > 0 ? held[0] : Array.isArray(incoming) ? incoming[0] : undefined;
+    return {
+      ...postsPage(state, action),
+      last_viewed_post: timestampOf(first) ?? '0.0',
+      posts_have_update: false,
+    };
+  },
+  [ActionTypes.GET_PAID_POSTS]: pagedHandler('paid_posts'),
+  [ActionTypes.GET_USER_POSTS]: pagedHandler('user_post'),
+  [ActionTypes.GET_POST_LIKES]: pagedHandler('post_likes'),
+  [ActionTypes.GET_ONLINE_LESSON_ATTENDEES]: pagedHandler('online_lesson_attendees'),
+  [ActionTypes.GET_QR_LESSON_ATTENDEES]: pagedHandler('qr_lesson_attendees'),
+
+  [ActionTypes.GET_VIDEO_LINK]: (state, action) => {
+    const link = field(action.response, 'video_link');
+    return typeof link === 'string' ? { ...state, video_link: link } : state;
+  },
+
+  [ActionTypes.IS_REFRESH_LESSONS]: (state, action) => ({ ...state, isRefreshLessons: action.response === true }),
+  [ActionTypes.IS_REFRESH_PAID_LESSONS]: (state, action) => ({
+    ...state,
+    isRefreshPaidLessons: action.response === true,
+  }),
+
+  [ActionTypes.REQUEST_ACTION]: (state, action) => {
+    const type = clearedType(action);
+    const list = type === undefined ? undefined : clearedLists[type as ActionType];
+    if (!list) return state;
+    return { ...state, [list]: [], [`${list}_pages_number`]: 1 };
+  },
+
+  // The purchases are the signed-out user's own; the next user must not see them.
+  [ActionTypes.LOGOUT]: (state) => ({
+    ...state,
+    paid_posts: initialLessonState.paid_posts,
+    paid_posts_pages_number: initialLessonState.paid_posts_pages_number,
+  }),
+});

@@ -1,0 +1,227 @@
+import { updateQuestions, updateQuestionsObjects, updateUsersMap } from '../utils/listUpdaters';
+import { ActionTypes } from './actionTypes';
+import type { AppAction } from './actions';
+import { clearedType, field, isRecord, keptCount, listOr, pagedList, readQuestionChange, recordOr, takenCount } from './answers';
+import { createReducer } from './createReducer';
+import type {
+  EmptyRecord,
+  GovernorateRecord,
+  LanguageRecord,
+  LessonRecord,
+  LevelRecord,
+  ProfileRecord,
+  QuestionRecord,
+  ReplyRecord,
+  SubjectRecord,
+  UserRecord,
+} from './records';
+
+export interface QuestionsState {
+  levels: LevelRecord[];
+  subjects: SubjectRecord[];
+  governorates: GovernorateRecord[];
+  languages: LanguageRecord[];
+  /** The feed: one list per category key (the filter's subject ids joined by ","). */
+  questions: Record<string, QuestionRecord[]>;
+  question_pages_number: number;
+  selected_question: QuestionRecord | EmptyRecord;
+  question_comments: ReplyRecord[];
+  question_comments_pages_number: number | undefined;
+  question_comment_item: ReplyRecord | EmptyRecord;
+  replies_of_replay: ReplyRecord[];
+  replies_of_replay_pages: number;
+  question_likes: UserRecord[];
+  question_likes_pages_number: number;
+  selected_explore: LessonRecord | EmptyRecord;
+  explore_comments: ReplyRecord[];
+  explore_comments_pages_number: number | undefined;
+  explore_comment_item: ReplyRecord | EmptyRecord;
+  explore_replies_of_replay: ReplyRecord[];
+  explore_replies_of_replay_pages: number;
+  isRefreshSelectedQuestion: boolean;
+  isRefreshSelectedExplore: boolean;
+  /** Profiles fetched for the profile screen, by user id. */
+  users_profile_data: Record<string, ProfileRecord>;
+  /** Each user's questions, by user id. */
+  other_user_questions: Record<string, QuestionRecord[]>;
+  other_user_questions_pages: Record<string, number | undefined>;
+}
+
+export const initialQuestionsState: QuestionsState = {
+  levels: [],
+  subjects: [],
+  governorates: [],
+  languages: [],
+  questions: {},
+  question_pages_number: 1,
+  selected_question: {},
+  question_comments: [],
+  question_comments_pages_number: 1,
+  question_comment_item: {},
+  replies_of_replay: [],
+  replies_of_replay_pages: 1,
+  question_likes: [],
+  question_likes_pages_number: 1,
+  selected_explore: {},
+  explore_comments: [],
+  explore_comments_pages_number: 1,
+  explore_comment_item: {},
+  explore_replies_of_replay: [],
+  explore_replies_of_replay_pages: 1,
+  isRefreshSelectedQuestion: false,
+  isRefreshSelectedExplore: false,
+  users_profile_data: {},
+  other_user_questions: {},
+  other_user_questions_pages: {},
+};
+
+/**
+ * The per-user caches. They are persisted with the rest of the slice but must
+ * start empty at every start (and are emptied at sign-out and feed resets).
+ */
+export const questionsTransientFields = ['users_profile_data', 'other_user_questions', 'other_user_questions_pages'] as const;
+export type QuestionsTransientField = (typeof questionsTransientFields)[number];
+
+const emptyCaches = (): Pick<QuestionsState, QuestionsTransientField> => ({
+  users_profile_data: {},
+  other_user_questions: {},
+  other_user_questions_pages: {},
+});
+
+/** The feed key of a request's `categoryID`: a list of subject ids joined by ",". */
+export function categoryKey(categoryID: unknown): string {
+  if (categoryID === null || categoryID === undefined) return '';
+  return Array.isArray(categoryID) ? categoryID.join(',') : String(categoryID);
+}
+
+/** The user id a user's-questions request names: the integer before the first "?". */
+function userIdOf(urlParams: unknown): number | undefined {
+  if (typeof urlParams !== 'string') return undefined;
+  const id = parseInt(urlParams.split('?')[0], 10);
+  return Number.isNaN(id) ? undefined : id;
+}
+
+function setBool<K extends 'isRefreshSelectedQuestion' | 'isRefreshSelectedExplore'>(key: K) {
+  return (state: QuestionsState, action: AppAction): QuestionsState => ({ ...state, [key]: action.response === true });
+}
+
+export const QuestionsReducer = createReducer<QuestionsState>(initialQuestionsState, {
+  [ActionTypes.GET_LEVELS]: (state, action) => ({ ...state, levels: listOr(action.response, state.levels) }),
+  [ActionTypes.GET_ALL_SUBJECTS]: (state, action) => ({ ...state, subjects: listOr(action.response, state.subjects) }),
+  [ActionTypes.GET_GOVERNORATES]: (state, action) => ({
+    ...state,
+    governorates: listOr(action.response, state.governorates),
+  }),
+  [ActionTypes.GET_LANGUAGES]: (state, action) => ({ ...state, languages: listOr(action.response, state.languages) }),
+
+  [ActionTypes.GET_QUESTIONS]: (state, action) => {
+    const key = categoryKey(field(action.payload, 'categoryID'));
+    const held = listOr<QuestionRecord>(state.questions[key], []);
+    return {
+      ...state,
+      questions: { ...state.questions, [key]: pagedList(held, action.response, action.payload) },
+      question_pages_number: keptCount(state.question_pages_number, action.response),
+    };
+  },
+
+  [ActionTypes.GET_QUESTION]: (state, action) => ({
+    ...state,
+    selected_question: recordOr(action.response, state.selected_question),
+  }),
+  [ActionTypes.EDIT_QUESTION_REPLY_COUNTER]: (state, action) => ({
+    ...state,
+    selected_question: recordOr(field(action.response, 'data'), state.selected_question),
+  }),
+  [ActionTypes.IS_REFRESH_SELECTED_QUESTION]: setBool('isRefreshSelectedQuestion'),
+
+  [ActionTypes.GET_QUESTION_REPLIES]: (state, action) => ({
+    ...state,
+    question_comments: pagedList(state.question_comments, action.response, action.payload),
+    question_comments_pages_number: takenCount(action.response),
+  }),
+  [ActionTypes.REPLIES_OF_REPLY]: (state, action) => ({
+    ...state,
+    question_comment_item: recordOr(field(action.response, 'comment'), state.question_comment_item),
+    replies_of_replay: pagedList(state.replies_of_replay, action.response, action.payload),
+    replies_of_replay_pages: keptCount(state.replies_of_replay_pages, action.response),
+  }),
+  [ActionTypes.GET_QUESTION_LIKES]: (state, action) => ({
+    ...state,
+    question_likes: pagedList(state.question_likes, action.response, action.payload),
+    question_likes_pages_number: keptCount(state.question_likes_pages_number, action.response),
+  }),
+
+  [ActionTypes.GET_POST]: (state, action) => ({
+    ...state,
+    selected_explore: recordOr(action.response, state.selected_explore),
+  }),
+  [ActionTypes.SELECT_EXPLORE]: (state, action) => ({
+    ...state,
+    selected_explore: recordOr(action.response, state.selected_explore),
+  }),
+  [ActionTypes.EDIT_EXPLORE_REPLY_COUNTER]: (state, action) => ({
+    ...state,
+    selected_explore: recordOr(field(action.response, 'data'), state.selected_explore),
+  }),
+  [ActionTypes.IS_REFRESH_SELECTED_EXPLORE]: setBool('isRefreshSelectedExplore'),
+
+  [ActionTypes.GET_EXPLORE_REPLIES]: (state, action) => ({
+    ...state,
+    explore_comments: pagedList(state.explore_comments, action.response, action.payload),
+    explore_comments_pages_number: takenCount(action.response),
+  }),
+  [ActionTypes.GET_REPLIES_OF_REPLY_EXPLORE]: (state, action) => ({
+    ...state,
+    explore_comment_item: recordOr(field(action.response, 'comment'), state.explore_comment_item),
+    explore_replies_of_replay: pagedList(state.explore_replies_of_replay, action.response, action.payload),
+    explore_replies_of_replay_pages: keptCount(state.explore_replies_of_replay_pages, action.response),
+  }),
+
+  [ActionTypes.GET_USER_PROFILE]: (state, action) => {
+    const profile = field(action.response, 'profile');
+    if (!isRecord(profile) || profile.id === undefined || profile.id === null) return state;
+    return { ...state, users_profile_data: { ...state.users_profile_data, [profile.id]: profile as ProfileRecord } };
+  },
+
+  // Page 1 replaces the user's list and later pages extend it, as for every paged list.
+  [ActionTypes.OTHER_USER_QUESTIONS]: (state, action) => {
+    const userId = userIdOf(field(action.payload, 'urlParams'));
+    if (userId === undefined) return state;
+    const held = listOr<QuestionRecord>(state.other_user_questions[userId], []);
+    return {
+      ...state,
+      other_user_questions: { ...state.other_user_questions, [userId]: pagedList(held, action.response, action.payload) },
+      other_user_questions_pages: { ...state.other_user_questions_pages, [userId]: takenCount(action.response) },
+    };
+  },
+
+  [ActionTypes.UPDATE_QUESTIONS]: (state, action) => {
+    const change = readQuestionChange(action.response);
+    if (!change) return state;
+    const { id, updateType, newData } = change;
+    return {
+      ...state,
+      questions: updateQuestionsObjects(state.questions, id, updateType, newData),
+      other_user_questions: updateQuestionsObjects(state.other_user_questions, id, updateType, newData),
+      selected_question: updateQuestions(state.selected_question, id, updateType, newData),
+      users_profile_data: updateUsersMap(state.users_profile_data, id, updateType, newData),
+    };
+  },
+
+  [ActionTypes.REQUEST_ACTION_LATEST]: (state, action) => {
+    if (clearedType(action) !== ActionTypes.GET_QUESTIONS) return state;
+    return {
+      ...state,
+      questions: {},
+      question_pages_number: 1,
+      question_comments: [],
+      selected_question: {},
+      replies_of_replay: [],
+      replies_of_replay_pages: 1,
+      ...emptyCaches(),
+    };
+  },
+
+  // The next user on this device must not see the caches of the last one.
+  [ActionTypes.LOGOUT]: (state) => ({ ...state, ...emptyCaches() }),
+});

@@ -1,0 +1,74 @@
+/**
+ * Readers of the values handed to the slices. A server answer may lack fields
+ * or carry null where a list or record belongs; these keep a slice in shape:
+ * a value of the wrong kind leaves the field as it was.
+ */
+import { update_type_orm } from '../utils/enums';
+import type { QuestionChangeData } from '../utils/listUpdaters';
+import { replace_data } from '../utils/paging';
+
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The field of an answer, or undefined when the answer is no record. */
+export function field(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+/** A list value, or `fallback` when it is none. */
+export function listOr<T>(value: unknown, fallback: T[]): T[] {
+  return Array.isArray(value) ? (value as T[]) : fallback;
+}
+
+/** A record value, or `fallback` when it is none. */
+export function recordOr<T>(value: unknown, fallback: T): T {
+  return isRecord(value) ? (value as T) : fallback;
+}
+
+function urlParamsOf(payload: unknown): unknown {
+  return field(payload, 'urlParams');
+}
+
+/**
+ * The page rule: the answer's `data` replaces the list for a first page (or a
+ * local value, which has no URL parameters) and is appended for a later one.
+ */
+export function pagedList<T>(current: readonly T[], value: unknown, payload: unknown): T[] {
+  const held = Array.isArray(current) ? current : [];
+  const data = field(value, 'data');
+  if (!Array.isArray(data)) return held as T[];
+  return replace_data(urlParamsOf(payload)) ? (data as T[]) : held.concat(data as T[]);
+}
+
+function pagesNum(value: unknown): number | undefined {
+  const n = field(value, 'pages_num');
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+/** A page count that takes `pages_num` when present and not 0, and stays otherwise. */
+export function keptCount<C>(current: C, value: unknown): number | C {
+  const n = pagesNum(value);
+  return n === undefined || n === 0 ? current : n;
+}
+
+/** A page count that always takes `pages_num`: absent when the answer has none. */
+export function takenCount(value: unknown): number | undefined {
+  return pagesNum(value);
+}
+
+/** The `clear` mark and target action type of a request record. */
+export function clearedType(action: { payload?: unknown; clear?: boolean }): string | undefined {
+  if (action.clear !== true) return undefined;
+  const type = field(action.payload, 'actionType');
+  return typeof type === 'string' ? type : undefined;
+}
+
+/** A change of `UPDATE_QUESTIONS`, or null when the value cannot be one. */
+export function readQuestionChange(value: unknown): { id: number | string; updateType: number; newData: QuestionChangeData } | null {
+  if (!isRecord(value)) return null;
+  const { id, updateType, newData } = value;
+  if ((typeof id !== 'number' && typeof id !== 'string') || typeof updateType !== 'number') return null;
+  if (updateType === update_type_orm.update && !isRecord(newData)) return null;
+  return { id, updateType, newData };
+}

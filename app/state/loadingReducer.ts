@@ -1,0 +1,25 @@
+import { ActionTypes } from './actionTypes';
+import type { AppAction } from './actions';
+import { createReducer } from './createReducer';
+
+/** One busy flag per action type; a type never requested in this run is absent. */
+export type LoadingState = Readonly<Record<string, boolean>>;
+
+export const initialLoadingState: LoadingState = {};
+
+function setFlag(flag: boolean) {
+  return (state: LoadingState, action: AppAction): LoadingState => {
+    if (typeof action.actionType !== 'string') return state;
+    return { ...state, [action.actionType]: flag };
+  };
+}
+
+export const loadingReducer = createReducer<LoadingState>(initialLoadingState, {
+  [ActionTypes.ENABLE_LOADER]: setFlag(true),
+  [ActionTypes.DISABLE_LOADER]: setFlag(false),
+});
+
+/** Whether a request of this type is in flight. */
+export function isLoading(state: LoadingState, actionType: string): boolean {
+  return state[actionType] === true;
+}

@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import ar from 'dayjs/locale/ar';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { isAr, strings } from '../i18n';
+
+dayjs.extend(relativeTime);
+
+// dayjs's Arabic locale calls every hour up to 12 morning, so 12:30 would read
+// as "ص". Register it with the noon hour counted as afternoon.
+const arabic: ILocale & { meridiem: (hour: number) => string } = {
+  ...ar,
+  meridiem: (hour) => (hour < 12 ? 'ص' : 'م'),
+};
+dayjs.locale(arabic, undefined, true);
+
+export type DateLocale = 'ar' | 'en';
+
+/** The locale of every date text from here on; the root module sets it at start. */
+export function setDateLocale(code: DateLocale): void {
+  dayjs.locale(code);
+}
+
+export function getDateLocale(): string {
+  return dayjs.locale();
+}
+
+type DateInput = string | number | Date | null | undefined;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A record time as a day ("today", "yesterday" or the date) and a time of day.
+ * Days are whole 24-hour spans back from now.
+ */
+export function convertDateFormat(date: DateInput): { day: string; time: string } {
+  const t = dayjs(date);
+  const days = Math.trunc((Date.now() - t.valueOf()) / DAY_MS);
+  let day: string;
+  if (days === 0) day = strings('today');
+  else if (days === 1) day = strings('yestrday');
+  else day = t.format(isAr() ? 'YYYY/MM/DD' : 'DD/MM/YYYY');
+  return { day, time: t.format('HH:mm A') };
+}
+
+/** The distance from now to the time in words ("5 minutes ago"). */
+export function DateFromNow(date: DateInput): string {
+  return dayjs(date).fromNow();
+}
