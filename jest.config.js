@@ -4,6 +4,8 @@ module.exports = {
   // Our platform layers: tests run the web/driveable implementation (index.ts)
   // on purpose; a test that wants a phone's imports its index.native directly.
   moduleNameMapper: {
+    // Requests under test go to a real server over loopback: use axios's Node build.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^(?:\\.{1,2}/)+(?:[\\w.-]+/)*platform/(\\w+)$': '<rootDir>/app/platform/$1/index.ts',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],
