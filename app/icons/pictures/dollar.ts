@@ -1,0 +1,1 @@
+export const dollarPng = 'data:image/png;base64,';
