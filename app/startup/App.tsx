@@ -1,10 +1,60 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+/**
+ * The root component. Loading this module builds the store and starts the
+ * crash reports; mounting it applies a stored interface language and then
+ * draws the provider tree.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StatusBar } from 'expo-status-bar';
+import React, { Component } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { CustomToast } from '../components/CustomToast';
+import { config } from '../config';
+import { LANGUAGE_STORAGE_KEY, isAr, setAppLanguage } from '../i18n';
+import { NavigationRoot } from '../navigation';
+import { startCrashReports } from '../platform/crashReports';
+import { createAppStore } from '../state/store';
+import { loadFonts } from '../theme/fonts';
+import { setDateLocale } from '../utils/dates';
 
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>TovrinMorvane</Text>
-    </View>
-  );
+startCrashReports(config.crashReportDsn);
+const { store, persistor } = createAppStore();
+// the date locale follows the language at load, before a stored one is applied
+setDateLocale(isAr() ? 'ar' : 'en');
+
+interface State {
+  loading_language: boolean;
+}
+
+export default class App extends Component<object, State> {
+  state: State = { loading_language: true };
+
+  async componentDidMount() {
+    const fonts = loadFonts();
+    try {
+      const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+      if (stored) await setAppLanguage(stored, false);
+    } catch {
+      // an unreadable key leaves the language at load
+    }
+    await fonts;
+    this.setState({ loading_language: false });
+  }
+
+  render() {
+    if (this.state.loading_language) return null;
+    return (
+      <Provider store={store}>
+        <StatusBar style="dark" translucent backgroundColor="transparent" />
+        <PersistGate persistor={persistor} loading={<ActivityIndicator />}>
+          <MenuProvider backHandler>
+            <NavigationRoot />
+          </MenuProvider>
+          <CustomToast />
+        </PersistGate>
+      </Provider>
+    );
+  }
 }

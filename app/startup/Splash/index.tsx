@@ -1,0 +1,22 @@
+import React, { useEffect } from 'react';
+import SplashView from '../SplashView';
+import { nextScreen, startSplash } from './splashFlow';
+
+/** The first route: shows the splash view while the start-up requests run. */
+export default function Splash() {
+  useEffect(() => {
+    let active = true;
+    let cancelNext: (() => void) | null = null;
+    startSplash(
+      () => {
+        cancelNext = nextScreen();
+      },
+      () => active,
+    );
+    return () => {
+      active = false;
+      cancelNext?.();
+    };
+  }, []);
+  return <SplashView />;
+}

@@ -1,0 +1,72 @@
+/**
+ * What the splash does while its view plays: the start-up requests, the update
+ * gate, and after a second the route decision.
+ */
+import {
+  getLegsDescriptionsTemplates,
+  getNotificationsTemplates,
+  get_All_Subjects,
+  get_app_settings,
+  get_governorates,
+  get_languages,
+  get_levels,
+  get_profile,
+} from '../../network/builders';
+import { NavigationService } from '../../navigation/NavigationService';
+import { getDeviceInfo } from '../../platform/device';
+import { ActionTypes } from '../../state/actionTypes';
+import { localAction, requestAction } from '../../state/actions';
+import type { AppSettings } from '../../state/records';
+import { store } from '../../state/store';
+import { appVersionState } from '../../utils/enums';
+import { getInitialURL } from '../routing';
+import { compareAppVersion } from '../versions';
+
+export const ROUTE_DECISION_DELAY_MS = 1000;
+
+const NO_PUSH_BRANDS = ['huawei', 'honor'];
+
+/** Schedules the route decision; returns a cancel for a splash that goes away first. */
+export function nextScreen(): () => void {
+  const timer = setTimeout(() => void getInitialURL(), ROUTE_DECISION_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+/** The update gate, given the settings answer and the version skipped at the time of asking. */
+export function updateGate(answer: Partial<AppSettings> | null | undefined, skippedVersion: string): 'UpdateApp' | 'next' {
+  if (!answer || answer.current_version_status === appVersionState.ACTIVE_VERSIN) return 'next';
+  // without a latest version there is nothing to offer: go on as for a current version
+  if (typeof answer.latest_version !== 'string' || answer.latest_version === '') return 'next';
+  return compareAppVersion(answer.latest_version, skippedVersion) ? 'UpdateApp' : 'next';
+}
+
+/**
+ * `onNext` goes on to the route decision; `isActive` tells whether the splash
+ * is still showing (a start-up request answered 401 may have replaced it).
+ */
+export function getAppSettings(onNext: () => void, isActive: () => boolean = () => true): void {
+  const { versionName, platform } = getDeviceInfo();
+  const params = `${versionName}/${platform}/`;
+  const skippedVersion = store.getState().AuthReducer.skippedVersion;
+  const payload = get_app_settings(params, (answer: Partial<AppSettings>) => {
+    if (!isActive()) return;
+    if (updateGate(answer, skippedVersion) === 'UpdateApp') NavigationService.replace('UpdateApp');
+    else onNext();
+  });
+  // no answer or an error status: after the worker's toast the start goes on as for a current version
+  store.dispatch(requestAction(payload && { ...payload, failAction: () => isActive() && onNext() }));
+}
+
+/** The start-up requests, all at once, in order; the settings answer drives the splash onward. */
+export function startSplash(onNext: () => void, isActive: () => boolean = () => true): void {
+  const { brand } = getDeviceInfo();
+  if (!NO_PUSH_BRANDS.includes(brand.toLowerCase())) store.dispatch(localAction(ActionTypes.FIREBASE_LOGIN));
+  if (store.getState().AuthReducer.token !== null) store.dispatch(requestAction(get_profile()));
+  store.dispatch(requestAction(getNotificationsTemplates()));
+  store.dispatch(requestAction(getLegsDescriptionsTemplates()));
+  store.dispatch(requestAction(get_levels()));
+  store.dispatch(requestAction(get_languages()));
+  store.dispatch(requestAction(get_governorates()));
+  store.dispatch(requestAction(get_All_Subjects()));
+  getAppSettings(onNext, isActive);
+}

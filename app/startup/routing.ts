@@ -1,0 +1,263 @@
+/**
+ * Where the app goes after the splash: the message that started it, opened
+ * push messages for the rest of the run, the link it was opened with, profile
+ * completion, or the tabs. The update prompt's later button goes through the
+ * same decision.
+ */
+import * as Linking from 'expo-linking';
+import { openToast } from '../components/toastHandle';
+import { strings, type StringKey } from '../i18n';
+import { get_post, get_question, get_user_profile } from '../network/builders';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { push, type PushMessage } from '../platform/push';
+import { ActionTypes } from '../state/actionTypes';
+import { requestAction, saveResponse } from '../state/actions';
+import type { ProfileRecord, PushMessageData, UserRecord } from '../state/records';
+import { store } from '../state/store';
+import { decodePushData, parseDeepLink, positiveId } from './links';
+
+/** Waits this long after "APP" replaced the splash before a navigation into its drawers. */
+export const DRAWER_NAVIGATION_DELAY_MS = 1;
+
+const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
+
+function notFound(key: StringKey): void {
+  openToast(strings(key), 'e');
+}
+
+function isAppShowing(): boolean {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return !!root && root.routes.some((r) => r.name === 'APP');
+}
+
+/** Runs `task` once "APP" is on the root stack and had a moment to mount. */
+export function whenAppShowing(task: () => void): void {
+  const go = () => setTimeout(task, DRAWER_NAVIGATION_DELAY_MS);
+  if (isAppShowing()) {
+    go();
+    return;
+  }
+  const off = navigationRef.addListener('state', () => {
+    if (!isAppShowing()) return;
+    off();
+    go();
+  });
+}
+
+export function navigateToQuestion(id: unknown): void {
+  const questionId = positiveId(id);
+  if (questionId === null) return notFound('questionNotFound');
+  dispatch(
+    requestAction(
+      get_question(
+        questionId,
+        undefined,
+        (answer: unknown) => {
+          dispatch(saveResponse({ actionType: ActionTypes.GET_QUESTION }, answer));
+          NavigationService.navigate('Post');
+        },
+        () => notFound('questionNotFound'),
+      ),
+    ),
+  );
+}
+
+export function navigateToUserProfile(id: unknown): void {
+  const userId = positiveId(id);
+  if (userId === null) return notFound('profileNotFound');
+  dispatch(
+    requestAction(
+      get_user_profile(
+        userId,
+        (answer: { profile?: unknown }) => NavigationService.navigate('UserProfile', { profile: answer?.profile as ProfileRecord | undefined }),
+        () => notFound('profileNotFound'),
+      ),
+    ),
+  );
+}
+
+export function navigateToExplorePost(id: unknown): void {
+  const lessonId = positiveId(id);
+  if (lessonId === null) return notFound('lessonObjectNotFound');
+  dispatch(
+    requestAction(
+      get_post(
+        lessonId,
+        undefined,
+        (answer: unknown) => {
+          dispatch(saveResponse({ actionType: ActionTypes.SELECT_EXPLORE }, answer));
+          NavigationService.navigate('ExplorePost');
+        },
+        () => notFound('lessonObjectNotFound'),
+      ),
+    ),
+  );
+}
+
+type Decoded = ReturnType<typeof decodePushData>;
+
+/** Opens a reply's thread, or for a top-level reply the question or lesson it belongs to. */
+function navigateToReply(data: Decoded, lesson: boolean): void {
+  const extra = data.extra_data;
+  const missing: StringKey = lesson ? 'lessonObjectNotFound' : 'questionNotFound';
+  if (extra.is_parent) {
+    const parentId = positiveId(lesson ? extra.post_id : extra.question_id);
+    if (parentId === null) return notFound(missing);
+    const next = () => NavigationService.navigate(lesson ? 'ExplorePost' : 'Post');
+    dispatch(requestAction(lesson ? get_post(parentId, undefined, next) : get_question(parentId, undefined, next)));
+    return;
+  }
+  const replyId = positiveId(extra.reply_id);
+  if (replyId === null) return notFound(missing);
+  const commentItem = { ...data, user: data.from_user as UserRecord, id: replyId };
+  // by name without the current-route test, so an open thread takes the new params
+  navigationRef.dispatch({
+    type: 'NAVIGATE',
+    payload: {
+      name: lesson ? 'ExploreReplies' : 'Replies',
+      params: { commentItem, extra_data: extra, viewPost: true },
+      merge: true,
+      pop: true,
+    },
+  });
+}
+
+export function navigateToQuestionReply(data: Decoded): void {
+  navigateToReply(data, false);
+}
+
+export function navigateToPostReply(data: Decoded): void {
+  navigateToReply(data, true);
+}
+
+/** Routes one opened push message's data. */
+export function onNotificationClick(raw: PushMessageData | null | undefined): void {
+  if (!raw) {
+    openToast('notification object not found', 'e');
+    return;
+  }
+  const data = decodePushData(raw);
+  switch (data.content_type) {
+    case 'question':
+      return navigateToQuestion(data.object_id);
+    case 'user':
+      return navigateToUserProfile(data.object_id);
+    case 'post':
+      return navigateToExplorePost(data.object_id);
+    case 'questionreply':
+      return navigateToQuestionReply(data);
+    case 'postreply':
+      return navigateToPostReply(data);
+    case 'paymentrequest':
+      return NavigationService.navigate('MyWallet');
+    case 'lessonsplan':
+      dispatch(saveResponse({ actionType: ActionTypes.IS_REFRESH_PAID_LESSONS }, true));
+      return NavigationService.navigate('PurchasedLessons');
+    default:
+      return;
+  }
+}
+
+let openedListener: (() => void) | null = null;
+
+/** Routes messages the user opens while the app runs in the background; registered once per process. */
+export function listenForOpenedMessages(): void {
+  if (openedListener) return;
+  openedListener = push.onNotificationOpened((message: PushMessage) => onNotificationClick(message?.data));
+}
+
+/** Tests start each run without the process-wide listener. */
+export function resetRoutingForTests(): void {
+  openedListener?.();
+  openedListener = null;
+}
+
+function openApp(): void {
+  NavigationService.replace('APP');
+}
+
+function afterApp(task: () => void): void {
+  openApp();
+  setTimeout(task, DRAWER_NAVIGATION_DELAY_MS);
+}
+
+function routeLink(link: string | null): boolean {
+  const target = parseDeepLink(link);
+  if (!target) return false;
+  const failed = () => openApp();
+  if (target.kind === 'users') {
+    dispatch(
+      requestAction(
+        get_user_profile(
+          target.id,
+          (answer: { profile?: unknown }) =>
+            afterApp(() => NavigationService.navigate('UserProfile', { profile: answer?.profile as ProfileRecord | undefined })),
+          failed,
+        ),
+      ),
+    );
+  } else if (target.kind === 'posts') {
+    dispatch(
+      requestAction(
+        get_post(
+          target.id,
+          undefined,
+          (answer: unknown) =>
+            afterApp(() => {
+              dispatch(saveResponse({ actionType: ActionTypes.SELECT_EXPLORE }, answer));
+              NavigationService.navigate('ExplorePost');
+            }),
+          failed,
+        ),
+      ),
+    );
+  } else {
+    dispatch(
+      requestAction(
+        get_question(
+          target.id,
+          undefined,
+          (answer: unknown) =>
+            afterApp(() => {
+              dispatch(saveResponse({ actionType: ActionTypes.GET_QUESTION }, answer));
+              NavigationService.navigate('Post');
+            }),
+          failed,
+        ),
+      ),
+    );
+  }
+  return true;
+}
+
+/** Reads the link the app was opened with; on the web, the page's address. */
+async function openingLink(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+/** The route decision, run once the splash (or the update prompt's later button) is done. */
+export async function getInitialURL(): Promise<void> {
+  push
+    .getInitialMessage()
+    .then((message) => {
+      // routed once "APP" shows, whatever the decision below reaches first
+      if (message) whenAppShowing(() => onNotificationClick(message.data));
+    })
+    .catch(() => {});
+  listenForOpenedMessages();
+
+  const link = await openingLink();
+  if (routeLink(link)) return;
+
+  const { token, profile } = store.getState().AuthReducer;
+  if (token !== null && (profile as { completed_profile?: boolean }).completed_profile === false) {
+    openApp();
+    NavigationService.replace('CompleteProfile');
+    return;
+  }
+  openApp();
+}
