@@ -4,7 +4,7 @@ import { ActionTypes } from './actionTypes';
 import type { AppAction } from './actions';
 import { field, isRecord, recordOr } from './answers';
 import { createReducer } from './createReducer';
-import type { AppSettings, GovernorateRecord, MaybeProfile } from './records';
+import type { AppSettings, GovernorateRecord, MaybeProfile, ProfileRecord } from './records';
 
 export interface AuthState {
   /** The API token; null while signed out. */
@@ -35,11 +35,17 @@ export const initialAuthState: AuthState = {
 function signIn(state: AuthState, action: AppAction): AuthState {
   const token = field(action.response, 'token');
   if (typeof token !== 'string' || token === '') return state;
-  return { ...state, token, profile: recordOr<MaybeProfile>(field(action.response, 'profile'), {}) };
+  const profile = field(action.response, 'profile');
+  return { ...state, token, profile: isProfile(profile) ? profile : {} };
+}
+
+/** A profile answer is a record with an `id`; anything else is not one. */
+function isProfile(value: unknown): value is ProfileRecord {
+  return isRecord(value) && value.id !== undefined && value.id !== null;
 }
 
 function setProfile(profile: unknown, state: AuthState): AuthState {
-  return isRecord(profile) ? { ...state, profile: profile as MaybeProfile } : state;
+  return isProfile(profile) ? { ...state, profile } : state;
 }
 
 export const AuthReducer = createReducer<AuthState>(initialAuthState, {

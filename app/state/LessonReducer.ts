@@ -107,7 +107,7 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
 
   [ActionTypes.REQUEST_ACTION]: (state, action) => {
     const type = clearedType(action);
-    const list = type === undefined ? undefined : clearedLists[type as ActionType];
+    const list = type !== undefined && Object.prototype.hasOwnProperty.call(clearedLists, type) ? clearedLists[type as ActionType] : undefined;
     if (!list) return state;
     return { ...state, [list]: [], [`${list}_pages_number`]: 1 };
   },

@@ -119,15 +119,15 @@ type PagedCountKey =
   | 'transactions_pages_number';
 
 /** The paged lists by request type, with their page counts. */
-const pagedLists: ReadonlyArray<[ActionType, PagedListKey, PagedCountKey]> = [
-  [ActionTypes.FAV_QUESTIONS, 'fav_questions', 'fav_questions_pages_number'],
-  [ActionTypes.MY_QUESTIONS, 'my_questions', 'my_questions_pages_number'],
-  [ActionTypes.GET_LESSON_INSIGHTS, 'my_lesson_insights', 'my_lesson_insights_pages_number'],
-  [ActionTypes.GET_USERS, 'finder_users', 'finder_users_pages_number'],
-  [ActionTypes.GET_FOLLOWERS, 'followers', 'user_followers_pages_number'],
-  [ActionTypes.GET_FOLLOWING, 'following', 'user_following_pages_number'],
-  [ActionTypes.GET_TRANSACTIONS, 'transactions', 'transactions_pages_number'],
-];
+const pagedLists: Partial<Record<ActionType, { list: PagedListKey; count: PagedCountKey }>> = {
+  [ActionTypes.FAV_QUESTIONS]: { list: 'fav_questions', count: 'fav_questions_pages_number' },
+  [ActionTypes.MY_QUESTIONS]: { list: 'my_questions', count: 'my_questions_pages_number' },
+  [ActionTypes.GET_LESSON_INSIGHTS]: { list: 'my_lesson_insights', count: 'my_lesson_insights_pages_number' },
+  [ActionTypes.GET_USERS]: { list: 'finder_users', count: 'finder_users_pages_number' },
+  [ActionTypes.GET_FOLLOWERS]: { list: 'followers', count: 'user_followers_pages_number' },
+  [ActionTypes.GET_FOLLOWING]: { list: 'following', count: 'user_following_pages_number' },
+  [ActionTypes.GET_TRANSACTIONS]: { list: 'transactions', count: 'transactions_pages_number' },
+};
 
 function pagedHandler(list: PagedListKey, count: PagedCountKey): Handler<UserState> {
   return (state, action) => ({
@@ -149,7 +149,10 @@ function setBool(key: 'isRefreshQuestions' | 'isRefreshTeachers'): Handler<UserS
 }
 
 const handlers: Partial<Record<ActionType, Handler<UserState>>> = {};
-for (const [type, list, count] of pagedLists) handlers[type] = pagedHandler(list, count);
+for (const type of Object.keys(pagedLists) as ActionType[]) {
+  const { list, count } = pagedLists[type]!;
+  handlers[type] = pagedHandler(list, count);
+}
 
 const transactionsPage = handlers[ActionTypes.GET_TRANSACTIONS]!;
 
@@ -209,9 +212,9 @@ export const UserReducer = createReducer<UserState>(initialUserState, {
   [ActionTypes.REQUEST_ACTION]: (state, action) => {
     const type = clearedType(action);
     if (type === ActionTypes.GET_ALL_NOTIFICATION) return { ...state, notification: [], notification_pages_number: 1 };
-    const entry = pagedLists.find(([t]) => t === type);
+    const entry = type === undefined || !Object.prototype.hasOwnProperty.call(pagedLists, type) ? undefined : pagedLists[type as ActionType];
     if (!entry) return state;
-    const [, list, count] = entry;
+    const { list, count } = entry;
     const cleared = { ...state, [list]: [], [count]: 1 };
     return type === ActionTypes.GET_TRANSACTIONS ? { ...cleared, balance: 0 } : cleared;
   },
