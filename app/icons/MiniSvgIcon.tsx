@@ -1,0 +1,54 @@
+/**
+ * `MiniSvgIcon`, the small registry behind `Icons`: the gender marks, the
+ * filter funnel, the sign-in services' marks and the six tab glyphs. Its
+ * drawings get only `width`, `height`, `fill` (from `color`) and `rotate`.
+ */
+import type { ReactElement } from 'react';
+import { calcWidthNumber } from '../theme';
+import { makeDrawing, type IconColor, type IconFields } from './drawing';
+import { miniArtwork } from './drawings';
+import { FontGlyph } from './FontGlyph';
+import type { FontGlyphName } from './fontGlyphs';
+import { nativeSvg } from './primitives';
+
+type MiniFields = Pick<IconFields, 'width' | 'height' | 'fill' | 'rotate'>;
+type MiniDrawing = (fields: MiniFields) => ReactElement;
+
+// The tab glyphs keep one size and colour whatever the tab bar asks for.
+const ACTIVE = '#7D4CDD';
+const INACTIVE = '#555';
+const tabGlyph =
+  (glyph: FontGlyphName, color: string): MiniDrawing =>
+  () => <FontGlyph name={glyph} size={calcWidthNumber(14)} color={color} />;
+
+export const miniRegistry: Readonly<Record<string, MiniDrawing>> = Object.freeze({
+  ...Object.fromEntries(Object.entries(miniArtwork).map(([name, art]) => [name, makeDrawing(art, nativeSvg)])),
+  ActiveQuestion: tabGlyph('question-circle', ACTIVE),
+  DeactivateQuestion: tabGlyph('question-circle', INACTIVE),
+  ActiveLessonsTab: tabGlyph('book-reader', ACTIVE),
+  DeactiveLessonsTab: tabGlyph('book-reader', INACTIVE),
+  ActiveAccountTab: tabGlyph('chalkboard-teacher', ACTIVE),
+  DeactiveAccountTab: tabGlyph('chalkboard-teacher', INACTIVE),
+});
+
+export interface MiniSvgIconProps {
+  name: string;
+  width?: number | string;
+  height?: number | string;
+  color?: IconColor;
+  rotate?: number;
+  [other: string]: unknown;
+}
+
+export function MiniSvgIcon({ name, width, height, color, rotate }: MiniSvgIconProps): ReactElement | null {
+  const drawing = Object.prototype.hasOwnProperty.call(miniRegistry, name) ? miniRegistry[name] : undefined;
+  if (!drawing) return null;
+  const fields: MiniFields = {};
+  if (width !== undefined) fields.width = width;
+  if (height !== undefined) fields.height = height;
+  if (color !== undefined) fields.fill = color;
+  if (rotate !== undefined) fields.rotate = rotate;
+  return drawing(fields);
+}
+
+export default MiniSvgIcon;

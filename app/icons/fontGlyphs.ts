@@ -1,0 +1,26 @@
+/**
+ * The icon-font glyphs that `Icons` and the tab glyphs draw, by the names
+ * callers use. Some of those names were retired by later releases of the
+ * fonts; each maps here to the glyph that replaced it in the installed font.
+ */
+import type { AntDesign, Feather, Ionicons } from '@expo/vector-icons';
+
+export type FontGlyphSpec =
+  | { family: 'Ionicons'; glyph: keyof typeof Ionicons.glyphMap }
+  | { family: 'Feather'; glyph: keyof typeof Feather.glyphMap }
+  | { family: 'AntDesign'; glyph: keyof typeof AntDesign.glyphMap }
+  | { family: 'FontAwesome5'; glyph: string };
+
+export const fontGlyphs = {
+  // Ionicons 5 dropped the "ios-" prefixes.
+  'ios-search': { family: 'Ionicons', glyph: 'search' },
+  'ios-notifications-outline': { family: 'Ionicons', glyph: 'notifications-outline' },
+  menu: { family: 'Feather', glyph: 'menu' },
+  // AntDesign now hyphenates its names.
+  closecircle: { family: 'AntDesign', glyph: 'close-circle' },
+  'question-circle': { family: 'FontAwesome5', glyph: 'question-circle' },
+  'book-reader': { family: 'FontAwesome5', glyph: 'book-reader' },
+  'chalkboard-teacher': { family: 'FontAwesome5', glyph: 'chalkboard-teacher' },
+} as const satisfies Record<string, FontGlyphSpec>;
+
+export type FontGlyphName = keyof typeof fontGlyphs;

@@ -1,0 +1,59 @@
+/**
+ * Redraws the registry's pictures: rasterises the SVG sources in
+ * app/assets/img/src/ to PNG files in app/assets/img/ and writes their data
+ * addresses into the modules of app/icons/pictures/, which the registry embeds.
+ *
+ *   npx tsx scripts/icons/rasterise.ts
+ *
+ * Pixel sizes follow the largest size each picture shows at on a phone;
+ * raise one here and rerun when a picture looks soft.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import { fontFiles } from './fonts';
+
+const root = resolve(__dirname, '../..');
+const src = (name: string) => resolve(root, 'app/assets/img/src', name);
+const png = (name: string) => resolve(root, 'app/assets/img', name);
+
+interface Picture {
+  source: string;
+  /** Width of the PNG in pixels; the height follows the source's proportions. */
+  pixels: number;
+  output: string;
+  exportName: string;
+}
+
+/** One data module may hold several pictures. */
+const modules: Record<string, Picture[]> = {
+  'app/icons/pictures/defaultProfileImage.ts': [
+    { source: 'default_profile_image.svg', pixels: 256, output: 'default_profile_image.png', exportName: 'defaultProfileImagePng' },
+  ],
+  'app/icons/pictures/gallery.ts': [{ source: 'gallery.svg', pixels: 116, output: 'gallery.png', exportName: 'galleryPng' }],
+  'app/icons/pictures/dollar.ts': [{ source: 'dollar.svg', pixels: 58, output: 'dollar.png', exportName: 'dollarPng' }],
+  'app/icons/pictures/zentrik.ts': [{ source: 'zentrik.svg', pixels: 330, output: 'zentrik.png', exportName: 'zentrikPng' }],
+  'app/icons/pictures/logos.ts': [
+    { source: 'logo_ar.svg', pixels: 187, output: 'logo_arabic.png', exportName: 'logoArabicPng' },
+    { source: 'logo_en.svg', pixels: 187, output: 'logo_english.png', exportName: 'logoEnglishPng' },
+  ],
+};
+
+for (const [modulePath, pictures] of Object.entries(modules)) {
+  const lines = pictures.map(({ source, pixels, output, exportName }) => {
+    const svg = readFileSync(src(source), 'utf8');
+    const bytes = new Resvg(svg, {
+      fitTo: { mode: 'width', value: pixels },
+      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' },
+    })
+      .render()
+      .asPng();
+    writeFileSync(png(output), bytes);
+    console.log(`${output}: ${bytes.length} bytes`);
+    return `/** app/assets/img/${output}, drawn from app/assets/img/src/${source}. */\nexport const ${exportName} =\n  'data:image/png;base64,${bytes.toString('base64')}';\n`;
+  });
+  writeFileSync(
+    resolve(root, modulePath),
+    `// Written by scripts/icons/rasterise.ts from the picture sources; rerun it rather than editing.\n\n${lines.join('\n')}`,
+  );
+}
