@@ -48,7 +48,7 @@ export const initialLessonState: LessonState = {
 };
 
 /** The only fields this slice keeps on the device (under its own key, "LessonReducer"). */
-export const lessonPersistedFields = ['last_viewed_post', 'posts_have_update'] as const;
+export const lessonPersistedFields = ['last_viewed_post', 'posts_have_update'] as const satisfies readonly (keyof LessonState)[];
 export type LessonPersistedField = (typeof lessonPersistedFields)[number];
 
 type ListKey = 'posts' | 'paid_posts' | 'user_post' | 'post_likes' | 'online_lesson_attendees' | 'qr_lesson_attendees';

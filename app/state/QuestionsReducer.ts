@@ -79,7 +79,11 @@ export const initialQuestionsState: QuestionsState = {
  * The per-user caches. They are persisted with the rest of the slice but must
  * start empty at every start (and are emptied at sign-out and feed resets).
  */
-export const questionsTransientFields = ['users_profile_data', 'other_user_questions', 'other_user_questions_pages'] as const;
+export const questionsTransientFields = [
+  'users_profile_data',
+  'other_user_questions',
+  'other_user_questions_pages',
+] as const satisfies readonly (keyof QuestionsState)[];
 export type QuestionsTransientField = (typeof questionsTransientFields)[number];
 
 const emptyCaches = (): Pick<QuestionsState, QuestionsTransientField> => ({

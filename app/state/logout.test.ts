@@ -1,0 +1,59 @@
+/**
+ * Sign-out leaves nothing of the signed-out user for the next one on this
+ * device, and keeps what belongs to the device and the app.
+ */
+import { initialLessonState } from './LessonReducer';
+import { initialQuestionsState } from './QuestionsReducer';
+import { answer, filledState, rootReducer } from './testFixtures';
+import { initialUserState } from './UserReducer';
+
+describe('LOGOUT', () => {
+  const before = filledState();
+  const after = rootReducer(before, answer('LOGOUT', {}));
+
+  it('signs out and keeps app settings, governorate and skipped version', () => {
+    expect(after.AuthReducer).toEqual({ ...before.AuthReducer, token: null, profile: {} });
+    expect(before.AuthReducer.skippedVersion).toBe('1.1.0');
+  });
+
+  it('resets every list, count, filter and the wallet of the user', () => {
+    const { isRefreshQuestions, isRefreshTeachers, ...userData } = after.UserReducer;
+    const { isRefreshQuestions: _q, isRefreshTeachers: _t, ...initialUserData } = initialUserState;
+    expect(userData).toEqual(initialUserData);
+    // the filled store had data in all of them
+    expect(before.UserReducer.notifications_count).toBe(1);
+    expect(before.UserReducer.balance).toBe('120.50');
+    expect(before.UserReducer.block_list).toHaveLength(1);
+    expect([isRefreshQuestions, isRefreshTeachers]).toEqual([before.UserReducer.isRefreshQuestions, before.UserReducer.isRefreshTeachers]);
+  });
+
+  it('empties the per-user caches and keeps reference lists and the feed', () => {
+    const q = after.QuestionsReducer;
+    expect(q.users_profile_data).toEqual({});
+    expect(q.other_user_questions).toEqual({});
+    expect(q.other_user_questions_pages).toEqual({});
+    expect(Object.keys(before.QuestionsReducer.users_profile_data)).toHaveLength(1);
+    expect({ ...q, users_profile_data: null, other_user_questions: null, other_user_questions_pages: null }).toEqual({
+      ...before.QuestionsReducer,
+      users_profile_data: null,
+      other_user_questions: null,
+      other_user_questions_pages: null,
+    });
+    expect(q.levels).not.toEqual(initialQuestionsState.levels);
+  });
+
+  it('drops the purchased lessons and keeps the rest of the lesson slice', () => {
+    expect(after.LessonReducer).toEqual({
+      ...before.LessonReducer,
+      paid_posts: initialLessonState.paid_posts,
+      paid_posts_pages_number: initialLessonState.paid_posts_pages_number,
+    });
+    expect(before.LessonReducer.paid_posts).toHaveLength(1);
+  });
+
+  it('keeps the templates and loader flags', () => {
+    expect(after.TemplatesReducer).toBe(before.TemplatesReducer);
+    expect(after.loadingReducer).toBe(before.loadingReducer);
+  });
+
+});
