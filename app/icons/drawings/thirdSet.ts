@@ -14,7 +14,6 @@ import {
   heart,
   hole,
   line,
-  move,
   pathOutline,
   poly,
   rect,
@@ -248,8 +247,8 @@ export const thirdSet: Record<string, Artwork> = {
     viewBox: '0 0 13.756 15.279',
     pieces: [
       { path: d(head(5.2, 4.1, 3.6)), fill: '#7D4CDB' },
-      { path: d(bite(shoulders(5.2, 15.279, 5.2, 6.3), 11.2, 10.2, 3.6)), fill: '#7D4CDB' },
-      { path: d(line(11.2, 7.9, 11.2, 12.5, 1.3), line(8.9, 10.2, 13.5, 10.2, 1.3)), fill: '#7D4CDB' },
+      { path: d(bite(shoulders(5.2, 15.279, 5.2, 6.3), 10.9, 10.2, 3.6)), fill: '#7D4CDB' },
+      { path: d(line(10.9, 8.1, 10.9, 12.3, 1.3), line(8.8, 10.2, 13, 10.2, 1.3)), fill: '#7D4CDB' },
     ],
   },
 
@@ -270,7 +269,7 @@ export const thirdSet: Record<string, Artwork> = {
 
   Location: {
     viewBox: '0 0 11.414 15.758',
-    pieces: [{ path: d(move(pin(0, 0, 5.5), 5.707, 5.6), hole(circle(5.707, 5.6, 2.2))), fill: '#7d4cdb' }],
+    pieces: [{ path: d(pin(5.707, 5.2, 5.1), hole(circle(5.707, 5.2, 2))), fill: '#7d4cdb' }],
   },
 
   ShowPassword: {
