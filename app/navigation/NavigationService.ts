@@ -9,9 +9,23 @@ import {
   StackActions,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
+import type { AppRouteName, AppRouteParamList, ParamsArg, RootRouteName, RootStackParamList } from './types';
 
 type AnyParams = Record<string, unknown> | undefined;
+
+/**
+ * The params a call takes: typed for a route name written in the code; loose
+ * for a name only known at run time (a request payload's `navigateTo`); a
+ * written name that no navigator holds fails the type check.
+ */
+type NavigateArgs<N extends string, List> = string extends N
+  ? [params?: AnyParams]
+  : N extends keyof List
+    ? ParamsArg<List[N]>
+    : never;
 
 let handle: NavigationContainerRefWithCurrent<any> | null = null;
 
@@ -24,10 +38,11 @@ function ready() {
 /**
  * A navigation by name as the app means it: params merge into the route's
  * own, and a root-stack route already on the stack is returned to rather than
- * pushed again.
+ * pushed again. (Every navigator of the graph reads a plain navigate this way
+ * too; the flags are spelled out here for dispatches from elsewhere.)
  */
 export function navigateAction(name: string, params?: AnyParams) {
-  return CommonActions.navigate({ name, params, merge: true, pop: true });
+  return CommonActions.navigate(name, params, { merge: true, pop: true });
 }
 
 function setTopLevelNavigator(next: NavigationContainerRefWithCurrent<any> | null): void {
@@ -39,28 +54,61 @@ function get_current_name(): string {
   return ready()?.getCurrentRoute()?.name ?? '';
 }
 
-function navigate(name: string, params?: AnyParams): void {
+/**
+ * Navigates from the deepest focused screen; the nearest navigator holding
+ * the name takes it. Does nothing (params included) when `name` is current.
+ */
+function navigate<N extends AppRouteName | (string & {})>(name: N, ...args: NavigateArgs<N, AppRouteParamList>): void {
   const nav = ready();
   if (!nav || get_current_name() === name) return;
-  nav.dispatch(navigateAction(name, params));
+  nav.dispatch(navigateAction(name, args[0] as AnyParams));
 }
 
-/** Replaces the root stack's top entry (the one holding the current screen). */
-function replace(name: string, params?: AnyParams): void {
+/** Replaces the root stack's top entry (the one holding the current screen; "APP" while a tab shows). */
+function replace<N extends RootRouteName | (string & {})>(name: N, ...args: NavigateArgs<N, RootStackParamList>): void {
   const nav = ready();
   if (!nav) return;
   const root = nav.getRootState();
   if (!root || !root.routeNames.includes(name)) return;
-  nav.dispatch({ ...StackActions.replace(name, params), target: root.key });
+  const top = root.routes[root.index];
+  nav.dispatch({
+    ...StackActions.replace(name, args[0] as AnyParams),
+    source: top.key,
+    target: root.key,
+  });
 }
 
+/** One step back from the deepest focused screen (an open drawer closes first); arguments are ignored. */
 function goBack(..._ignored: unknown[]): void {
   const nav = ready();
   if (nav && nav.canGoBack()) nav.goBack();
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function drawerIsOpen(state: AnyState): boolean {
+  return (state.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+}
+
+/** The innermost drawer on the focused path, if any. */
+function focusedDrawer(state: AnyState | undefined): AnyState | null {
+  let found: AnyState | null = null;
+  let current = state;
+  while (current) {
+    if (current.type === 'drawer') found = current;
+    const route = current.routes[current.index ?? 0];
+    current = route?.state as AnyState | undefined;
+  }
+  return found;
+}
+
+/** Closes the drawer of the current tab when it is open. */
 function closeDrawer(): void {
-  ready()?.dispatch(DrawerActions.closeDrawer());
+  const nav = ready();
+  if (!nav) return;
+  const drawer = focusedDrawer(nav.getRootState());
+  if (!drawer || !drawer.key || !drawerIsOpen(drawer)) return;
+  nav.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
 }
 
 export const NavigationService = {

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Animated, Text, View } from 'react-native';
+import { which } from '../../i18n';
+import { SvgIcon } from '../../icons';
+import { Theme } from '../../theme';
+import { ICON_SIZE, pillColors, styles } from './styles';
+
+export interface CustomToastViewProps {
+  fadeAnim: Animated.Value;
+  transAnim: Animated.Value;
+  errorMessage: string;
+  /** The kind's icon name, which also picks the pill colour. */
+  state: string;
+}
+
+export function CustomToastView({ fadeAnim, transAnim, errorMessage, state }: CustomToastViewProps) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="toast"
+      style={[styles.box, { opacity: fadeAnim, transform: [{ translateY: transAnim }] }]}
+    >
+      <View style={[styles.pill, { backgroundColor: pillColors[state] ?? pillColors.info }]}>
+        <SvgIcon name={state} width={ICON_SIZE} height={ICON_SIZE} color={Theme.color.COLOR_WHITE} />
+        <Text style={[styles.message, { fontFamily: which(undefined, Theme.fonts.GESSTextLight_Light) }]}>
+          {errorMessage}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { Theme, calcHeight, calcWidthNumber } from '../../theme';
+
+/** How far the toast rises from its rest place just below the screen. */
+export const SHOWN_OFFSET = -calcHeight(130);
+export const ICON_SIZE = calcWidthNumber(17);
+
+/** Pill colour by the kind's icon. */
+export const pillColors: Record<string, string> = {
+  error: Theme.color.rgbaRed(0.9),
+  check: Theme.color.rgbaGreen(0.9),
+  info: Theme.color.rgbaOrange(0.9),
+};
+
+export const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: 0,
+    // At rest the box's top edge lies on the screen's bottom edge.
+    bottom: -calcHeight(50),
+    width: calcWidthNumber(375),
+    height: calcHeight(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+    elevation: 5,
+  },
+  pill: {
+    width: '87%',
+    height: calcHeight(42),
+    borderRadius: calcHeight(21),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: calcWidthNumber(12),
+  },
+  message: {
+    maxWidth: calcWidthNumber(275),
+    marginHorizontal: calcWidthNumber(8),
+    color: Theme.color.COLOR_WHITE,
+  },
+});

@@ -1,0 +1,67 @@
+/**
+ * The navigation container and the root stack. The stack opens on "Splash";
+ * no screen gets a header bar (each draws its own). When the container is
+ * ready its handle goes to NavigationService.
+ */
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppTabs } from './AppTabs';
+import { NavigationService, navigationRef } from './NavigationService';
+import { screens } from './placeholders';
+import { appRouter } from './routers';
+import { ROOT_ROUTES, type RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function onReady() {
+  NavigationService.setTopLevelNavigator(navigationRef);
+}
+
+// A name no mounted navigator holds changes nothing and tells the user nothing.
+function onUnhandledAction(action: NavigationAction) {
+  if (__DEV__) console.warn('navigation: no navigator took', action.type, action.payload);
+}
+
+export function AppNavigator() {
+  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+  return (
+    <View style={styles.container}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onUnhandledAction={onUnhandledAction}
+        // A name is offered to the other mounted navigators when neither the
+        // asking navigator nor any enclosing one holds it: the lessons drawer's
+        // routes are reached from every tab.
+        navigationInChildEnabled
+        // Route names are not titles; the page keeps the app's own title.
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, animation: 'default' }}
+          UNSTABLE_router={appRouter}
+        >
+          {ROOT_ROUTES.map((name) =>
+            name === 'APP' ? (
+              <Stack.Screen key={name} name="APP" component={AppTabs} />
+            ) : (
+              <Stack.Screen
+                key={name}
+                name={name}
+                getComponent={() => screens[name] as React.ComponentType<any>}
+                options={name === 'WatchScreen' ? { headerShown: false } : undefined}
+              />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,57 @@
+/**
+ * The drawer configuration as each of the three drawers is drawn with it,
+ * in both layout directions. The layout direction is read from storage when
+ * its module loads, so each direction runs in a module registry of its own.
+ */
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { syncStorage } from '../../platform/webStorage';
+import { quietKnownWarnings } from '../testing';
+
+// The drawer menu reports the options its drawer was drawn with.
+jest.mock('../../screens/profile/DrawerMenu', () => {
+  const { Text } = require('react-native');
+  function DrawerMenuProbe({ state, descriptors }: DrawerContentComponentProps) {
+    const { drawerPosition, drawerType, drawerStyle } = descriptors[state.routes[state.index].key].options;
+    const width = (drawerStyle as { width?: number } | undefined)?.width;
+    return <Text>{`drawer ${state.routeNames.length} ${drawerType} ${drawerPosition} ${width}`}</Text>;
+  }
+  return { __esModule: true, default: DrawerMenuProbe };
+});
+
+quietKnownWarnings();
+
+const RTL_KEY = 'app.layoutDirection.rtl';
+
+afterEach(() => syncStorage.set(RTL_KEY, null));
+
+test.each([
+  ['1', 'right'],
+  ['0', 'left'],
+])('stored right-to-left flag %s: every drawer opens from the %s, lies behind the screen, 300 units wide', async (flag, side) => {
+  syncStorage.set(RTL_KEY, flag);
+  await jest.isolateModulesAsync(async () => {
+    // One registry for everything that renders, so React is shared.
+    const React = require('react') as typeof import('react');
+    // The pure entry registers no test hooks of its own.
+    const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+    const { AppNavigator } = require('../AppNavigator') as typeof import('../AppNavigator');
+    const { NavigationService } = require('../NavigationService') as typeof import('../NavigationService');
+    const { isRTL } = require('../../platform/layoutDirection') as typeof import('../../platform/layoutDirection');
+    const { calcWidth } = require('../../theme') as typeof import('../../theme');
+
+    expect(isRTL()).toBe(flag === '1');
+    rntl.render(React.createElement(AppNavigator));
+    await rntl.waitFor(() => expect(NavigationService.get_current_name()).toBe('Splash'));
+    const go = async (fn: () => void) => rntl.act(async () => fn());
+    await go(() => NavigationService.replace('APP'));
+    await go(() => NavigationService.navigate('Questions_Tab'));
+    await go(() => NavigationService.navigate('UserFinderStack'));
+
+    // lessons, questions and teachers drawers: 24, 5 and 3 routes
+    for (const routes of [24, 5, 3]) {
+      const text = `drawer ${routes} back ${side} ${calcWidth(300)}`;
+      expect(rntl.screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(1);
+    }
+    rntl.cleanup();
+  });
+});
