@@ -19,22 +19,28 @@ function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null;
 }
 
-function indexOfId(list: readonly unknown[], id: Id): number {
+// Entries may be holes or junk from an odd answer; `?.` reads them safely.
+function indexOfId(list: readonly ({ id?: unknown } | null | undefined)[], id: Id): number {
+  if (id === null || id === undefined) return -1;
   for (let i = 0, n = list.length; i < n; i++) {
-    const item = list[i];
-    if (isRecord(item) && item.id === id) return i;
+    if (list[i]?.id === id) return i;
   }
   return -1;
 }
 
 function followList(list: readonly QuestionRecord[], userId: Id, flag: unknown): QuestionRecord[] {
+  // Find the owner's questions first and copy them afterwards: one tight read
+  // pass over the list runs faster than allocating in the middle of it.
+  const hits: number[] = [];
+  if (userId === null || userId === undefined) return list.slice();
+  for (let i = 0, n = list.length; i < n; i++) {
+    if (list[i]?.owner?.id === userId) hits.push(i);
+  }
   const out = list.slice();
-  for (let i = 0, n = out.length; i < n; i++) {
-    const q = out[i];
-    const owner = isRecord(q) ? q.owner : undefined;
-    if (isRecord(owner) && owner.id === userId) {
-      out[i] = { ...q, owner: { ...owner, is_following: flag as boolean } };
-    }
+  for (let h = 0, n = hits.length; h < n; h++) {
+    const i = hits[h];
+    const q = list[i];
+    out[i] = { ...q, owner: { ...q.owner, is_following: flag as boolean } };
   }
   return out;
 }
@@ -49,8 +55,8 @@ function updateList(list: readonly QuestionRecord[], id: Id, updateType: UpdateT
     return out;
   }
   // delete, and any kind this app does not know
-  const out = list.slice(0, index);
-  for (let i = index + 1, n = list.length; i < n; i++) out.push(list[i]);
+  const out = list.slice();
+  out.splice(index, 1);
   return out;
 }
 
@@ -129,9 +135,10 @@ export function updateUsersMap(
 /** The notifications with `seen` := `seen` on every one whose id is `id`. */
 export function updateNotificationSeen(list: readonly NotificationRecord[], id: Id, seen: boolean): NotificationRecord[] {
   const out = list.slice();
+  if (id === null || id === undefined) return out;
   for (let i = 0, n = out.length; i < n; i++) {
     const item = out[i];
-    if (isRecord(item) && item.id === id) out[i] = { ...item, seen };
+    if (item?.id === id) out[i] = { ...item, seen };
   }
   return out;
 }
