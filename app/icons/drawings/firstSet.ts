@@ -1,7 +1,6 @@
 /** Artwork of the registry, from `back` to `arrow_line_right` (the picture `dollar` sits with the second set). */
 import type { Artwork } from '../drawing';
 import {
-  arc,
   arcPts,
   bite,
   circle,

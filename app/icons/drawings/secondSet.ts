@@ -32,9 +32,36 @@ export const thumbHand = (): Outline =>
 /** A small globe on the discs of the insight rows. */
 const smallGlobe = (): Outline => globe(11, 11, 6.4, 1.1);
 
-/** A banknote turned by `deg`, with a round window in its middle. */
-function note(cx: number, cy: number, w: number, h: number, deg: number, windowR: number): Outline {
-  return turn([...roundRect(cx - w / 2, cy - h / 2, w, h, h * 0.12), ...hole(circle(cx, cy, windowR))], deg, cx, cy);
+/** The part of a polygon above the line y = `limit`. */
+function above(outline: Outline, limit: number): Outline {
+  return outline.map((p) => {
+    const pts: [number, number][] = [];
+    p.pts.forEach((a, i) => {
+      const b = p.pts[(i + 1) % p.pts.length];
+      if (a[1] <= limit) pts.push(a);
+      if (a[1] <= limit !== b[1] <= limit) {
+        const t = (limit - a[1]) / (b[1] - a[1]);
+        pts.push([a[0] + (b[0] - a[0]) * t, limit]);
+      }
+    });
+    return { ...p, pts };
+  });
+}
+
+/**
+ * Two banknotes: the front one with a round window and a dot at each end,
+ * and the edge of a tilted one showing above it.
+ */
+export function banknotes(cx: number, cy: number, w: number, h: number): Outline {
+  const top = cy - h * 0.3;
+  const back = above(turn(roundRect(cx - w / 2, top - h * 0.55, w, h, h * 0.12), -12, cx, top), top - h * 0.16);
+  const front = [
+    ...roundRect(cx - w / 2, top, w, h, h * 0.12),
+    ...hole(circle(cx, top + h / 2, h * 0.27)),
+    ...hole(circle(cx - w * 0.34, top + h / 2, h * 0.09)),
+    ...hole(circle(cx + w * 0.34, top + h / 2, h * 0.09)),
+  ];
+  return [...back, ...front];
 }
 
 /** A disc filling the 22-unit box. */
@@ -112,12 +139,7 @@ export const secondSet: Record<string, Artwork> = {
     viewBox: '0 0 22 22',
     pieces: [
       disc22('#7d4cdb'),
-      {
-        path: d(
-          turn([...roundRect(4.6, 5.6, 12.2, 6.6, 0.8), ...hole(roundRect(5.8, 6.8, 9.8, 4.2, 0.4))], -16, 10.7, 8.9),
-          note(11.6, 13.2, 12.2, 6.6, -6, 1.6),
-        ),
-      },
+      { path: d(banknotes(11, 11.6, 12.4, 6.4)) },
     ],
   },
 

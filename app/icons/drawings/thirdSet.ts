@@ -1,7 +1,7 @@
 /** Artwork of the registry, from `share_icon` to `phone`. */
 import type { Artwork } from '../drawing';
 import { tick } from './firstSet';
-import { pin, prohibitionHalves, questionMark, speechBubble } from './secondSet';
+import { banknotes, pin, questionMark, speechBubble } from './secondSet';
 import { facebookMark, googleMark } from './brandMarks';
 import {
   arc,
@@ -89,13 +89,7 @@ export const thirdSet: Record<string, Artwork> = {
     viewBox: '0 0 20 20',
     pieces: [
       { circle: [10, 10, 10], fill: '#7D4CDB' },
-      {
-        path: d(
-          turn([...roundRect(4, 5, 11, 6, 0.7), ...hole(roundRect(5.1, 6.1, 8.8, 3.8, 0.4))], -18, 9.5, 8),
-          turn([...roundRect(4.8, 9, 11, 6, 0.7), ...hole(circle(10.3, 12, 1.5))], -6, 10.3, 12),
-        ),
-        fill: '#fff',
-      },
+      { path: d(banknotes(10, 10.6, 11.4, 5.8)), fill: '#fff' },
     ],
   },
 
