@@ -73,4 +73,18 @@ describe('intToString', () => {
     await setAppLanguage('ar', false);
     expect(intToString(amount)).toBe(expected);
   });
+
+  it('writes the same text on engines without formatToParts', async () => {
+    const proto = Intl.NumberFormat.prototype as { formatToParts?: unknown };
+    const original = proto.formatToParts;
+    proto.formatToParts = undefined;
+    try {
+      await setAppLanguage('ar', false);
+      expect(intToString(1234.5)).toBe('١٬٢٣٤.٥');
+      await setAppLanguage('en', false);
+      expect(intToString(1234.5)).toBe('1,234.5');
+    } finally {
+      proto.formatToParts = original;
+    }
+  });
 });

@@ -52,6 +52,15 @@ function numberFormat(locale: string): Intl.NumberFormat {
  */
 export function intToString(amount: number | string | null | undefined): string {
   const ar = isAr();
-  const parts = numberFormat(ar ? 'ar-EG' : 'en-EG').formatToParts(Number(amount));
-  return parts.map((part) => (ar && part.type === 'decimal' ? '.' : part.value)).join('');
+  const format = numberFormat(ar ? 'ar-EG' : 'en-EG');
+  const n = Number(amount);
+  if (typeof format.formatToParts !== 'function') {
+    // Engines without formatToParts: the Arabic decimal mark is U+066B.
+    const text = format.format(n);
+    return ar ? text.replace('\u066B', '.') : text;
+  }
+  return format
+    .formatToParts(n)
+    .map((part) => (ar && part.type === 'decimal' ? '.' : part.value))
+    .join('');
 }
