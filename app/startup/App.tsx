@@ -4,9 +4,8 @@
  * draws the provider tree.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StatusBar } from 'expo-status-bar';
 import React, { Component } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StatusBar } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -47,7 +46,7 @@ export default class App extends Component<object, State> {
     if (this.state.loading_language) return null;
     return (
       <Provider store={store}>
-        <StatusBar style="dark" translucent backgroundColor="transparent" />
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <PersistGate persistor={persistor} loading={<ActivityIndicator />}>
           <MenuProvider backHandler>
             <NavigationRoot />

@@ -16,6 +16,7 @@ export interface AppAction {
   token?: string;
   id?: number;
   actionType?: ActionType;
+  [field: string]: unknown;
 }
 
 function withDefined<T extends Record<string, unknown>>(record: T): T {

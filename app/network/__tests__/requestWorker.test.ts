@@ -1,0 +1,360 @@
+/**
+ * The request worker against the stand-in back-end over loopback HTTP.
+ */
+import { startDevServer } from '../../../devserver/server';
+import { installToast } from '../../components/toastHandle';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ActionTypes } from '../../state/actionTypes';
+import { requestAction, requestActionLatest, saveResponse } from '../../state/actions';
+import { buildStore, type AppStore } from '../../state/store';
+import { createApiClient } from '../api';
+import {
+  change_my_password,
+  get_levels,
+  get_profile,
+  get_questions,
+  login,
+  logout,
+  social_login,
+  updateProfile,
+} from '../builders';
+import { setRequestClient } from '../requestWorker';
+import { strings } from '../../i18n';
+import type { RequestPayload } from '../RequestPayload';
+
+type Server = Awaited<ReturnType<typeof startDevServer>>;
+
+let server: Server;
+let store: AppStore;
+const toasts: { text: unknown; kind: unknown }[] = [];
+let currentRoute = 'Lessons_Tab_Home';
+const nav = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+
+async function control(path: string, init?: { method?: string; body?: unknown }): Promise<any> {
+  const res = await fetchJson(`${server.url}/__control/${path}`, init);
+  return res;
+}
+
+// The app's own globals are mocked under Jest; talk to the stand-in with Node's http.
+function fetchJson(url: string, init: { method?: string; body?: unknown } = {}): Promise<any> {
+  const http = require('http') as typeof import('http');
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers: { 'content-type': 'application/json' } }, (res) => {
+      let text = '';
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve(text ? JSON.parse(text) : null));
+    });
+    req.on('error', reject);
+    if (init.body !== undefined) req.write(JSON.stringify(init.body));
+    req.end();
+  });
+}
+
+const nextAnswer = (body: Record<string, unknown>) => control('next', { method: 'POST', body });
+const reports = (): Promise<any[]> => control('reports');
+const requests = (): Promise<any[]> => control('requests');
+
+async function until<T>(probe: () => T | Promise<T>, timeoutMs = 3000): Promise<NonNullable<T>> {
+  const start = Date.now();
+  for (;;) {
+    const value = await probe();
+    if (value) return value as NonNullable<T>;
+    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+const busy = (type: string) => store.getState().loadingReducer[type];
+
+/** Dispatches and waits until the request's loader flag has been raised and lowered again. */
+async function run(payload: RequestPayload | undefined, clear?: boolean) {
+  const type = payload!.actionType;
+  const lowered = new Promise<void>((resolve) => {
+    let seenUp = false;
+    const off = store.subscribe(() => {
+      if (busy(type)) seenUp = true;
+      else if (seenUp) {
+        off();
+        resolve();
+      }
+    });
+  });
+  store.dispatch(requestAction(payload, clear));
+  await lowered;
+}
+
+async function signIn(userId: number): Promise<string> {
+  const { token, profile } = await control('session', { method: 'POST', body: { user_id: userId } });
+  store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
+  return token;
+}
+
+function mem() {
+  const m = new Map<string, string>();
+  return {
+    storage: {
+      getItem: async (k: string) => m.get(k) ?? null,
+      setItem: async (k: string, v: string) => void m.set(k, v),
+      removeItem: async (k: string) => void m.delete(k),
+    },
+    secrets: { get: async () => null, set: async () => {} },
+  };
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+  setRequestClient(createApiClient(`${server.url}/api/v1/`));
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control('reset', { method: 'POST' });
+  toasts.length = 0;
+  installToast((text, kind) => toasts.push({ text, kind }));
+  currentRoute = 'Lessons_Tab_Home';
+  nav.replace.mockReset();
+  nav.navigate.mockReset();
+  nav.goBack.mockReset();
+  jest.spyOn(NavigationService, 'get_current_name').mockImplementation(() => currentRoute);
+  jest.spyOn(NavigationService, 'replace').mockImplementation(nav.replace);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(nav.navigate);
+  jest.spyOn(NavigationService, 'goBack').mockImplementation(nav.goBack);
+  const d = mem();
+  let restored!: () => void;
+  const ready = new Promise<void>((r) => (restored = r));
+  store = buildStore({ storage: d.storage, secrets: d.secrets, onRestored: () => restored() }).store;
+  await ready;
+});
+
+describe('status table', () => {
+  const html502 = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  test.each([
+    // label, next answer, toast key or literal text, report expected
+    ['204', { status: 204 }, null, true],
+    ['400 whose first field holds a list', { status: 400, body: { name: ['first name message', 'second'], phone: ['x'] } }, 'first name message', false],
+    ['400 with a details text', { status: 400, body: { details: 'details message', name: ['x'] } }, 'details message', false],
+    ['400 with an empty object', { status: 400, body: {} }, 'serverError', false],
+    ['400 with a null body', { status: 400, body: null }, 'serverError', true],
+    ['404', { status: 404, body: { detail: 'Not found.' } }, 'ItemNotFound', false],
+    ['410', { status: 410, body: {} }, 'ServerTimeOut', false],
+    ['502 with an HTML page', { status: 502, raw: html502, contentType: 'text/html' }, 'ServerTimeOut', false],
+    ['504', { status: 504, body: {} }, 'ServerTimeOut', false],
+    ['500', { status: 500, body: { detail: 'boom' } }, 'serverError', true],
+    ['an unexpected status', { status: 418, body: {} }, null, true],
+  ] as const)('%s', async (_label, answer, toast, reported) => {
+    await nextAnswer({ path: 'connect/levels/', ...answer });
+    const next = jest.fn();
+    const fail = jest.fn();
+    await run(get_levels(next, fail));
+
+    const expectedToasts =
+      toast === null ? [] : [{ text: toast in strings ? toast : toast, kind: 'e' }];
+    const shown = toasts.map((t) => t.text);
+    if (toast === null) expect(shown).toEqual([]);
+    else expect(shown).toEqual([['serverError', 'ItemNotFound', 'ServerTimeOut'].includes(toast) ? strings(toast as never) : toast]);
+    expect(toasts.every((t) => t.kind === 'e')).toBe(true);
+    void expectedToasts;
+
+    expect(next).not.toHaveBeenCalled();
+    expect(store.getState().QuestionsReducer.levels).toEqual([]);
+    if (answer.status >= 300) expect(fail).toHaveBeenCalledTimes(1);
+    else expect(fail).not.toHaveBeenCalled();
+    expect(busy('GET_LEVELS')).toBe(false);
+
+    if (reported) {
+      const [report] = await until(reports);
+      expect(report.error_message).toContain(`-StatusCode: ${answer.status} `);
+      expect(report.error_message).toContain('-Action Type: GET_LEVELS');
+    } else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(await reports()).toEqual([]);
+    }
+  });
+
+  test('200 stores the answer, runs the follow-up, then navigates', async () => {
+    const next = jest.fn();
+    const payload = { ...get_levels(next)!, navigateTo: 'Subjects', extraData: { filterKey: 'x' } };
+    await run(payload);
+    expect(store.getState().QuestionsReducer.levels.length).toBeGreaterThan(0);
+    expect(next).toHaveBeenCalledWith(store.getState().QuestionsReducer.levels);
+    expect(nav.navigate).toHaveBeenCalledWith('Subjects', { filterKey: 'x' });
+    expect(toasts).toEqual([]);
+  });
+
+  test('no answer at all: the connection toast and the failure callback with nothing', async () => {
+    const closed = await startDevServer({ port: 0, quiet: true });
+    const deadUrl = closed.url;
+    await closed.close();
+    setRequestClient(createApiClient(`${deadUrl}/api/v1/`));
+    try {
+      const fail = jest.fn();
+      await run(get_levels(undefined, fail));
+      expect(toasts).toEqual([{ text: strings('NoInternetConnection'), kind: 'e' }]);
+      expect(fail).toHaveBeenCalledWith(undefined);
+      expect(busy('GET_LEVELS')).toBe(false);
+    } finally {
+      setRequestClient(createApiClient(`${server.url}/api/v1/`));
+    }
+  });
+});
+
+describe('sign-out rule', () => {
+  test('401 while "Login" is showing: no toast, nobody signed out, the failure callback still runs', async () => {
+    await signIn(1);
+    currentRoute = 'Login';
+    await nextAnswer({ path: 'accounts/profile/', status: 401, body: { detail: 'Invalid token.' } });
+    const fail = jest.fn();
+    await run({ ...get_profile()!, failAction: fail });
+    expect(toasts).toEqual([]);
+    expect(store.getState().AuthReducer.token).not.toBeNull();
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith({ detail: 'Invalid token.' });
+  });
+
+  test('403 with notShowToast: signed out, "APP" then "Login", no toast', async () => {
+    await signIn(1);
+    await nextAnswer({ path: 'accounts/profile/', status: 403, body: {} });
+    await run({ ...get_profile()!, notShowToast: true });
+    expect(toasts).toEqual([]);
+    expect(store.getState().AuthReducer.token).toBeNull();
+    expect(store.getState().AuthReducer.profile).toEqual({});
+    expect(nav.replace).toHaveBeenCalledWith('APP');
+    expect(nav.navigate).toHaveBeenCalledWith('Login');
+    expect(nav.replace.mock.invocationCallOrder[0]).toBeLessThan(nav.navigate.mock.invocationCallOrder[0]);
+  });
+
+  test('401 elsewhere shows "login_again"', async () => {
+    await signIn(1);
+    await nextAnswer({ path: 'accounts/profile/', status: 401, body: {} });
+    await run(get_profile());
+    expect(toasts).toEqual([{ text: strings('login_again'), kind: 'e' }]);
+    expect(store.getState().AuthReducer.token).toBeNull();
+  });
+});
+
+test('keep-newest: only the second feed answer reaches the slice, the first is cut off', async () => {
+  await nextAnswer({ path: 'connect/search', delayMs: 400 });
+  const flags: boolean[] = [];
+  const off = store.subscribe(() => flags.push(!!busy('GET_QUESTIONS')));
+  store.dispatch(requestActionLatest(get_questions({ page: 1, text: 'first' }, undefined, [])));
+  await until(async () => (await requests()).some((r: any) => r.path.includes('text=first')));
+  store.dispatch(requestActionLatest(get_questions({ page: 1 }, undefined, [1]), true));
+  await until(() => store.getState().QuestionsReducer.questions['1']);
+  // the superseded worker lowered its flag before the newer one raised it again
+  expect(flags.slice(0, 3)).toEqual([true, false, true]);
+  await new Promise((r) => setTimeout(r, 500));
+  off();
+  expect(Object.keys(store.getState().QuestionsReducer.questions)).toEqual(['1']);
+  expect(busy('GET_QUESTIONS')).toBe(false);
+  const log = await requests();
+  const first = log.find((r: any) => r.path.includes('text=first'));
+  expect(first.aborted).toBe(true);
+  expect(toasts).toEqual([]);
+});
+
+describe('error reports', () => {
+  test('carry the exact text shape and no secret at any depth', async () => {
+    const token = await signIn(1);
+    await nextAnswer({ path: 'accounts/login/', status: 500, body: { token: 'leak-1', nested: { key: 'leak-2' } } });
+    await run(login({ email: 'a@b.co', password: 'leak-3' }));
+    await nextAnswer({ path: 'accounts/sociallogin/', status: 500, body: {} });
+    await run(
+      social_login({
+        social_type: 'apple',
+        social_token: 'leak-4',
+        social_id: 'apple-user',
+        extra_data: { name: 'N', email: 'a@b.co', key: 'leak-5' },
+      } as never),
+    );
+    await nextAnswer({ path: 'accounts/profile/', method: 'PUT', status: 500, body: {} });
+    await run(updateProfile({ about: 'x', deep: [{ token: 'leak-6', code: 'leak-7', old_password: 'leak-8' }] } as never));
+
+    const sent = await until(async () => {
+      const r = await reports();
+      return r.length === 3 ? r : null;
+    });
+    for (const report of sent) {
+      expect(Object.keys(report).sort()).toEqual(
+        ['device_name', 'error_message', 'error_trace', 'error_type', 'platform', 'version'].sort(),
+      );
+      expect(report.error_type).toBe('CALL_APIS_NEW');
+      expect(report.error_trace).toBe('');
+      expect(report.error_message).toMatch(
+        /^Error in \n\n-Action Type: [A-Z_]+\n\n-StatusCode: 500 \n\n-Endpoint: [a-z/_-]+ \n\n-Payload: \{.*\} \n\n-Response: \{.*\}$/s,
+      );
+      expect(report.error_message).not.toMatch(/leak-\d/);
+      expect(report.error_message).not.toContain(token);
+      expect(report.error_message).not.toMatch(/authorization/i);
+    }
+    expect(sent[1].error_message).toContain('apple-user');
+    // the report request itself goes with the user's token, like any other
+    const log = await requests();
+    const reportRequests = log.filter((r: any) => r.path.includes('support/report-error/'));
+    expect(reportRequests).toHaveLength(3);
+  });
+
+  test('a failing follow-up sends a report with status 200 and skips the navigation', async () => {
+    await signIn(1);
+    await nextAnswer({ path: 'accounts/change-password/', status: 200, body: { detail: 'ok' } });
+    const payload = change_my_password({ old_password: 'a', new_password: 'b' }, () => {
+      throw new Error('follow-up broke');
+    });
+    await run(payload);
+    const [report] = await until(reports);
+    expect(report.error_message).toContain('-StatusCode: 200 ');
+    expect(report.error_trace).toContain('follow-up broke');
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(busy('CHANGE_PASSWORD')).toBe(false);
+  });
+
+  test('a report answered 500 shows the toast and is not reported again', async () => {
+    await nextAnswer({ path: 'support/report-error/', status: 500, body: {} });
+    await nextAnswer({ path: 'connect/levels/', status: 500, body: {} });
+    await run(get_levels());
+    await until(() => busy('REPORT_ERROR') === false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts.map((t) => t.text)).toEqual([strings('serverError'), strings('serverError')]);
+    const log = await requests();
+    expect(log.filter((r: any) => r.path.includes('support/report-error/'))).toHaveLength(1);
+  });
+});
+
+test('concurrent requests each carry only their own headers', async () => {
+  const token = await signIn(1);
+  await nextAnswer({ path: 'connect/levels/', delayMs: 100 });
+  const tokenLess = run(get_levels());
+  const withToken = run(get_profile());
+  const signedOut = run(logout());
+  await Promise.all([tokenLess, withToken, signedOut]);
+  const log = await requests();
+  const byPath = (p: string) => log.find((r: any) => r.path.endsWith(p));
+  expect(byPath('connect/levels/').headers.authorization).toBeUndefined();
+  expect(byPath('accounts/profile/').headers.authorization).toBe(`Token ${token}`);
+  expect(byPath('accounts/logout/').headers.authorization).toBe(`Token ${token}`);
+  expect(byPath('accounts/logout/').body).toEqual({});
+  for (const r of log) {
+    expect(r.headers['content-type']).toContain('application/json');
+    expect(r.headers['accept-language']).toBe('en');
+  }
+});
+
+test('a request without a payload is dropped: no flag, nothing sent', async () => {
+  store.dispatch(requestAction(undefined));
+  await new Promise((r) => setTimeout(r, 30));
+  expect(store.getState().loadingReducer).toEqual({});
+  expect(await requests()).toEqual([]);
+});
+
+test('push registration stores the token and registers it with the server', async () => {
+  const { pushControl } = require('../../platform/push') as typeof import('../../platform/push');
+  pushControl.setToken('device-push-token');
+  await signIn(1);
+  store.dispatch({ type: ActionTypes.FIREBASE_LOGIN });
+  const reg = await until(async () => (await requests()).find((r: any) => r.path.includes('notification/firebase-login/')));
+  expect(reg.body).toEqual({ firebase_token: 'device-push-token' });
+  expect(reg.headers.authorization).toMatch(/^Token /);
+  pushControl.reset();
+});

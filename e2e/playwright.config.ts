@@ -1,0 +1,58 @@
+import { defineConfig, devices } from '@playwright/test';
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
+/** A free loopback port, found once when the config loads. */
+function freePort(): number {
+  const probe = spawnSync(process.execPath, [
+    '-e',
+    'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{process.stdout.write(String(s.address().port));s.close()})',
+  ]);
+  return Number(probe.stdout.toString());
+}
+
+/** Debian's Chromium, or the one named by CHROMIUM_PATH; never a downloaded build. */
+function chromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+const port = Number(process.env.E2E_PORT ?? '') || freePort();
+process.env.E2E_PORT = String(port);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: /.*\.e2e\.ts$/,
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    ...devices['Pixel 7'],
+    baseURL,
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromium(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+    },
+    trace: 'off',
+  },
+  webServer: {
+    command: `npx tsx scripts/serve-web.ts --port ${port} --out dist-e2e`,
+    cwd: path.resolve(__dirname, '..'),
+    url: `${baseURL}/__control/state`,
+    timeout: 240_000,
+    reuseExistingServer: false,
+    stdout: 'pipe',
+  },
+});
