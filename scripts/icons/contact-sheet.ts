@@ -7,7 +7,7 @@
  *
  * `--only` and `--size` draw a few names large, to look one over closely.
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { miniArtwork, registryArtwork } from '../../app/icons/drawings';
@@ -64,8 +64,6 @@ const sheet = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="
 <rect width="100%" height="100%" fill="#fff"/>${cells.join('\n')}</svg>`;
 
 const png = new Resvg(sheet, { font: { fontFiles, loadSystemFonts: true, defaultFontFamily: 'Cairo' } }).render().asPng();
-import('node:fs').then(({ mkdirSync }) => {
-  mkdirSync(resolve(out, '..'), { recursive: true });
-  writeFileSync(out, png);
-  console.log(`${entries.length} drawings -> ${out}`);
-});
+mkdirSync(resolve(out, '..'), { recursive: true });
+writeFileSync(out, png);
+console.log(`${entries.length} drawings -> ${out}`);
