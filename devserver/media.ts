@@ -1,0 +1,58 @@
+/**
+ * Pictures: those sent in request bodies as data addresses are kept in memory
+ * and served under /media/uploads/; every other picture path of the seed
+ * ("/media/users/1.svg") is drawn as a placeholder on request.
+ */
+import { MEDIA_ROOT } from './config';
+import { fieldError } from './http';
+import type { Lang } from './i18n';
+import { nextId, type State, type Upload } from './state';
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/svg+xml': 'svg',
+};
+
+/** Stores a "data:<type>;base64,<bytes>" picture and gives back its picture path. */
+export function saveUpload(state: State, value: unknown, field: string, lang: Lang): string {
+  const match = typeof value === 'string' ? /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(value) : null;
+  if (!match) throw fieldError(lang, field, 'invalidImage');
+  const contentType = match[1].toLowerCase();
+  const ext = EXTENSIONS[contentType];
+  if (!ext) throw fieldError(lang, field, 'invalidImage');
+  const data = Buffer.from(match[2], 'base64');
+  if (data.length === 0) throw fieldError(lang, field, 'invalidImage');
+  const path = `${MEDIA_ROOT}uploads/${nextId(state, 'uploads')}.${ext}`;
+  state.uploads.set(path, { contentType, data });
+  return path;
+}
+
+export function findUpload(state: State, path: string): Upload | undefined {
+  return state.uploads.get(path);
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A flat coloured picture with the path's last part written on it. */
+export function placeholderSvg(path: string): string {
+  const label = (path.split('/').pop() ?? '').replace(/\.[^.]*$/, '');
+  const kind = path.split('/').slice(-2, -1)[0] ?? '';
+  let hash = 0;
+  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const wide = kind === 'videos' || kind === 'posts' || kind === 'questions' || kind === 'replies';
+  const [w, h] = wide ? [640, 360] : [256, 256];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" fill="hsl(${hue},55%,62%)"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
+    `font-size="${Math.round(h / 5)}" fill="#fff">${escapeXml(`${kind.slice(0, 1).toUpperCase()}${label}`)}</text></svg>`
+  );
+}
