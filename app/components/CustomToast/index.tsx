@@ -6,7 +6,7 @@
  * touch the newer one.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { strings } from '../../i18n';
 import { installToast, type ToastKind } from '../toastHandle';
 import { CustomToastView } from './CustomToastView';
@@ -16,7 +16,9 @@ export const TOAST_ENTER_MS = 800;
 export const TOAST_HOLD_MS = 2500;
 export const TOAST_LEAVE_MS = 800;
 
-const useNativeDriver = Platform.OS !== 'web';
+// A small view for a few seconds: the JavaScript driver serves on every
+// platform, the web included, and its values can be read while it runs.
+const useNativeDriver = false;
 
 const kindIcons: Record<string, string> = { e: 'error', s: 'check', w: 'info' };
 
