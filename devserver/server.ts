@@ -44,8 +44,12 @@ export interface DevServer {
   reset(): void;
 }
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
+/** On every API and picture answer, so a page on another loopback port may read it. */
+const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' };
+
+/** The preflight's answer: which methods and request headers a cross-origin page may use. */
+const PREFLIGHT_HEADERS = {
+  ...CORS_HEADERS,
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept-Language, Authorization',
   'Access-Control-Max-Age': '600',
@@ -289,7 +293,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const underApi = pathname.startsWith(API_ROOT);
     if (pathname.startsWith(CONTROL_ROOT)) return handleControl(req, res, url);
     if (method === 'OPTIONS' && (underApi || pathname.startsWith(MEDIA_ROOT))) {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, PREFLIGHT_HEADERS);
       res.end();
       return;
     }
