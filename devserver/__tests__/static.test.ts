@@ -1,0 +1,130 @@
+/**
+ * @jest-environment node
+ *
+ * The built web app from the same port, the placeholder pictures, and the
+ * command line.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { startDevServer, type DevServer } from '../server';
+import { call } from '../testClient';
+
+const INDEX = '<!doctype html><title>app</title>';
+const SECRET = 'outside the web folder';
+
+let root: string;
+let server: DevServer;
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-static-'));
+  const web = path.join(root, 'dist');
+  fs.mkdirSync(path.join(web, '_expo', 'static', 'js'), { recursive: true });
+  fs.writeFileSync(path.join(web, 'index.html'), INDEX);
+  fs.writeFileSync(path.join(web, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(root, 'secret.txt'), SECRET);
+  fs.symlinkSync(path.join(root, 'secret.txt'), path.join(web, 'link.txt'));
+  server = await startDevServer({ port: 0, quiet: true, staticDir: web });
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+/** A GET with the path sent exactly as written (no client-side clean-up of "..") */
+function rawGet(rawPath: string): Promise<{ status: number; type: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: rawPath, method: 'GET' }, (res) => {
+      let text = '';
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test.each([
+  ['the root', '/', 'text/html', INDEX],
+  ['a file', '/_expo/static/js/app.js', 'application/javascript', 'console.log(1)'],
+  ['a deep link', '/questions/3', 'text/html', INDEX],
+  ['a deep link with a query', '/users/15?ref=share', 'text/html', INDEX],
+  ['a climb out of the folder', '/../secret.txt', 'text/html', INDEX],
+  ['an encoded climb', '/%2e%2e/%2e%2e/secret.txt', 'text/html', INDEX],
+  ['a climb from a sub-folder', '/_expo/../../secret.txt', 'text/html', INDEX],
+  ['a link that points outside', '/link.txt', 'text/html', INDEX],
+])('%s', async (_label, rawPath, type, text) => {
+  const reply = await rawGet(rawPath);
+  expect([reply.status, reply.type.split(';')[0], reply.text]).toEqual([200, type, text]);
+});
+
+test('the API and the control surface are not shadowed by the app', async () => {
+  expect((await call(`${server.url}/api/v1/connect/levels/`)).body).toHaveLength(3);
+  expect((await call(`${server.url}/api/v1/connect/nothing/`)).status).toBe(404);
+  expect((await call(`${server.url}/__control/state`)).status).toBe(200);
+  expect((await call(`${server.url}/questions/3`, { method: 'POST', body: {} })).status).toBe(404);
+});
+
+test('seed pictures are drawn; other media is not found', async () => {
+  const picture = await call(`${server.url}/media/users/1.svg`);
+  expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  expect(picture.text).toMatch(/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+  expect((await call(`${server.url}/media/uploads/404.png`)).status).toBe(404);
+});
+
+test('without a web folder, app paths are not found', async () => {
+  const bare = await startDevServer({ port: 0, quiet: true });
+  try {
+    expect((await call(`${bare.url}/questions/3`)).status).toBe(404);
+    expect(bare.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  } finally {
+    await bare.close();
+  }
+});
+
+describe('the command line', () => {
+  const tsx = path.resolve(__dirname, '../../node_modules/.bin/tsx');
+  const main = path.resolve(__dirname, '../main.ts');
+  let child: ChildProcess | undefined;
+
+  afterEach(() => {
+    if (child && child.exitCode === null) child.kill('SIGTERM');
+    child = undefined;
+  });
+
+  function run(args: string[]): { output: Promise<string>; exit: Promise<number | null> } {
+    child = spawn(tsx, [main, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let text = '';
+    const output = new Promise<string>((resolve) => {
+      const take = (chunk: Buffer) => {
+        text += chunk.toString();
+        if (/Dev server at http:\/\/\S+/.test(text) || /usage:/.test(text)) resolve(text);
+      };
+      child!.stdout!.on('data', take);
+      child!.stderr!.on('data', take);
+      child!.on('exit', () => resolve(text));
+    });
+    const exit = new Promise<number | null>((resolve) => child!.on('exit', (code) => resolve(code)));
+    return { output, exit };
+  }
+
+  test('starts on the port asked for, prints its address and serves the API', async () => {
+    const { output } = run(['--port', '0', '--quiet']);
+    const text = await output;
+    const url = /Dev server at (http:\/\/127\.0\.0\.1:\d+)/.exec(text)?.[1];
+    expect(url).toBeDefined();
+    expect((await call(`${url}/api/v1/accounts/language/`)).body.map((l: any) => l.short_name)).toEqual(['ar', 'en', 'fr', 'de']);
+  }, 30_000);
+
+  test.each([
+    ['an unknown option', ['--frobnicate']],
+    ['a web folder without index.html', ['--port', '0', '--static', os.tmpdir()]],
+  ])('refuses %s', async (_label, args) => {
+    const { output, exit } = run(args);
+    expect(await output).toMatch(/usage:/);
+    expect(await exit).toBe(2);
+  }, 30_000);
+});
