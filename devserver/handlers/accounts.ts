@@ -30,7 +30,7 @@ const SOCIAL_TYPES: Record<string, number> = { facebook: 1, apple: 2, google: 3 
 
 function byEmail(ctx: Ctx, email: string): UserRow | undefined {
   const wanted = normalEmail(email);
-  return ctx.state.users.find((u) => !u.staff && normalEmail(u.email) === wanted);
+  return ctx.state.users.find((u) => normalEmail(u.email) === wanted);
 }
 
 function emailField(ctx: Ctx): string {
@@ -67,7 +67,7 @@ function login(ctx: Ctx): Answer {
   const email = normalEmail(textField(ctx.body, 'email', ctx.lang));
   const password = textField(ctx.body, 'password', ctx.lang);
   const u = byEmail(ctx, email);
-  if (!u || u.password === '' || u.password !== password) {
+  if (!u || u.staff || u.password === '' || u.password !== password) {
     throw new HttpError(400, { error: pick(messages.badCredentials, ctx.lang) });
   }
   if (!u.email_verified) throw new HttpError(400, { error: pick(messages.verifyEmail, ctx.lang) });

@@ -5,9 +5,10 @@ import { notFound } from '../http';
 import { nextId, nowText, type LessonRow, type NotificationRow, type QuestionRow, type State, type UserRow } from '../state';
 import { findUser } from '../views';
 
+/** A user by id (the support account included: its notifications open its profile). */
 export function userById(ctx: Ctx, id: number): UserRow {
   const u = findUser(ctx.state, id);
-  if (!u || u.staff) throw notFound(ctx.lang);
+  if (!u) throw notFound(ctx.lang);
   return u;
 }
 
