@@ -7,7 +7,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, process.env.WEB_OUT_DIR || 'dist');
+const outDir = path.resolve(root, process.env.WEB_OUT_DIR || 'dist');
 
 execFileSync(
   process.execPath,

@@ -60,6 +60,6 @@ export async function setAppLanguage(code: LanguageCode, restart = true): Promis
     // Kept so a language other than Arabic or English survives the restart.
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
   } catch (error) {
-    console.log('Serror', error);
+    if (__DEV__) console.log('Serror', error);
   }
 }

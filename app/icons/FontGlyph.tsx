@@ -1,6 +1,10 @@
 /** Draws one glyph of `fontGlyphs` from its icon font. */
 import type { ReactElement } from 'react';
-import { AntDesign, Feather, FontAwesome5, Ionicons } from '@expo/vector-icons';
+// One module per family: the package's index would bundle every icon font there is.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fontGlyphs, type FontGlyphName, type FontGlyphSpec } from './fontGlyphs';
 
 export function FontGlyph({ name, size, color }: { name: FontGlyphName; size?: number; color?: string }): ReactElement {

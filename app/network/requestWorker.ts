@@ -107,7 +107,7 @@ function* successPath(payload: RequestPayload, answer: AnswerRecord): SagaIterat
       try {
         yield put(next as AppAction);
       } catch {
-        console.log(payload.actionType + ' ERROR : ', "Couldn't excute this action", next);
+        if (__DEV__) console.log(payload.actionType + ' ERROR : ', "Couldn't excute this action", next);
       }
     }
     if (payload.navigationType === 'back') {
@@ -234,14 +234,14 @@ export function* pushRegistrationWorker(_record?: AppAction): SagaIterator {
   try {
     if (Platform.OS === 'ios') {
       const answer: PermissionAnswer = yield call(() => push.requestPermission());
-      console.log(PERMISSION_MESSAGES[answer] ?? PERMISSION_MESSAGES.denied);
+      if (__DEV__) console.log(PERMISSION_MESSAGES[answer] ?? PERMISSION_MESSAGES.denied);
     }
     yield call(() => push.registerForRemoteMessages());
     const token: string = yield call(() => push.getToken());
     yield put(addFirebaseToken(token));
     yield put(requestAction(register_notification_token({ firebase_token: token })));
   } catch (error) {
-    console.log('push registration failed', error instanceof Error ? error.message : error);
+    if (__DEV__) console.log('push registration failed', error instanceof Error ? error.message : error);
   }
 }
 

@@ -17,6 +17,7 @@ import { startCrashReports } from '../platform/crashReports';
 import { createAppStore } from '../state/store';
 import { loadFonts } from '../theme/fonts';
 import { setDateLocale } from '../utils/dates';
+import './registerScreens';
 
 startCrashReports(config.crashReportDsn);
 const { store, persistor } = createAppStore();

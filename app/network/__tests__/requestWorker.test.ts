@@ -237,14 +237,18 @@ describe('sign-out rule', () => {
 
 test('keep-newest: only the second feed answer reaches the slice, the first is cut off', async () => {
   await nextAnswer({ path: 'connect/search', delayMs: 400 });
-  const flags: boolean[] = [];
-  const off = store.subscribe(() => flags.push(!!busy('GET_QUESTIONS')));
+  // every change of the feed's loader flag, in order
+  const flags: (boolean | undefined)[] = [];
+  const off = store.subscribe(() => {
+    const now = busy('GET_QUESTIONS');
+    if (flags[flags.length - 1] !== now) flags.push(now);
+  });
   store.dispatch(requestActionLatest(get_questions({ page: 1, text: 'first' }, undefined, [])));
   await until(async () => (await requests()).some((r: any) => r.path.includes('text=first')));
   store.dispatch(requestActionLatest(get_questions({ page: 1 }, undefined, [1]), true));
   await until(() => store.getState().QuestionsReducer.questions['1']);
   // the superseded worker lowered its flag before the newer one raised it again
-  expect(flags.slice(0, 3)).toEqual([true, false, true]);
+  expect(flags).toEqual([true, false, true, false]);
   await new Promise((r) => setTimeout(r, 500));
   off();
   expect(Object.keys(store.getState().QuestionsReducer.questions)).toEqual(['1']);
