@@ -1,0 +1,180 @@
+import { expect, test } from '@playwright/test';
+import { StandIn, ar, en, expectTabs, prepareDevice } from './support';
+
+let standIn: StandIn;
+
+test.beforeEach(async ({ request, page }) => {
+  standIn = new StandIn(request);
+  await standIn.reset();
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+});
+
+const referenceLists = [/connect\/levels\/$/, /accounts\/language\/$/, /accounts\/governorate\/$/, /connect\/subjects\/$/];
+
+test('a cold start shows the splash, sends the start-up requests and lands on the first tab', async ({ page }) => {
+  await prepareDevice(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expectTabs(page);
+  await expect(page.getByText('Lessons_Tab_Home')).toBeVisible();
+
+  const log = await standIn.requests();
+  const paths = log.map((r) => r.path);
+  for (const list of referenceLists) {
+    const r = log.find((x) => list.test(x.path));
+    expect(r, String(list)).toBeDefined();
+    expect(r!.headers.authorization).toBeUndefined();
+  }
+  expect(paths.some((p) => /notification\/templates\/$/.test(p))).toBe(true);
+  expect(paths.some((p) => /accounting\/templates\/$/.test(p))).toBe(true);
+  expect(paths.some((p) => /setting\/app-setting\/1\.0\.0\/web\/$/.test(p))).toBe(true);
+  // signed out: no own profile
+  expect(paths.some((p) => /accounts\/profile\/$/.test(p))).toBe(false);
+});
+
+test('a signed-in start asks for the own profile with the token, the reference lists without', async ({ page }) => {
+  const session = await standIn.session(4);
+  await prepareDevice(page, { session });
+  await page.goto('/');
+  await expectTabs(page);
+  const profile = await standIn.seen(/accounts\/profile\/$/);
+  expect(profile.headers.authorization).toBe(`Token ${session.token}`);
+  const levels = await standIn.seen(/connect\/levels\/$/);
+  expect(levels.headers.authorization).toBeUndefined();
+  const settings = await standIn.seen(/setting\/app-setting/);
+  expect(settings.headers.authorization).toBe(`Token ${session.token}`);
+});
+
+test.describe('update gate', () => {
+  test('a required update offers only the store page and the finish button', async ({ page }) => {
+    await standIn.settings({ current_version_status: 1, latest_version: '2.0.0', latest_version_features_list: 'New: faster feed' });
+    await prepareDevice(page);
+    await page.goto('/');
+    await expect(page.getByText('هناك تحديث جديد')).toBeVisible();
+    await expect(page.getByText('New: faster feed')).toBeVisible();
+    await expect(page.getByText('تحديث الان')).toBeVisible();
+    await page.getByText('انهاء').click();
+    // the web cannot close the tab it did not open: the app is gone from the page
+    await expect(page.getByText('هناك تحديث جديد')).toHaveCount(0);
+    await expect(page.getByText(en.Lessons, { exact: true })).toHaveCount(0);
+  });
+
+  test('an offered update can be put off; the skipped version survives a reload', async ({ page }) => {
+    await standIn.settings({ current_version_status: 2, latest_version: '2.0.0' });
+    await prepareDevice(page);
+    await page.goto('/');
+    await page.getByText('تحديث لاحقاً').click();
+    await expectTabs(page);
+
+    // 1.5.0 is later than the installed 1.0.0 but not than the skipped 2.0.0
+    await standIn.settings({ current_version_status: 2, latest_version: '1.5.0' });
+    await page.reload();
+    await expectTabs(page);
+    await expect(page.getByText('تحديث لاحقاً')).toHaveCount(0);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}'));
+    expect(stored.AuthReducer.skippedVersion).toBe('2.0.0');
+  });
+});
+
+test.describe('deep links', () => {
+  test('a question link opens the question', async ({ page }) => {
+    await prepareDevice(page);
+    await page.goto('/questions/3');
+    await expect(page.getByText('Post', { exact: true })).toBeVisible();
+    await standIn.seen(/connect\/question\/3\/$/);
+  });
+
+  test('a user link opens the profile', async ({ page }) => {
+    await prepareDevice(page);
+    await page.goto('/users/2');
+    await expect(page.getByText('UserProfile', { exact: true })).toBeVisible();
+    await standIn.seen(/accounts\/other-user-profile\/2\/$/);
+  });
+
+  test('an id the server does not know shows the worker toast and lands on the tabs', async ({ page }) => {
+    await prepareDevice(page);
+    await page.goto('/questions/9999');
+    await expect(page.getByText(en.ItemNotFound)).toBeVisible();
+    await expectTabs(page);
+    await expect(page.getByText('Lessons_Tab_Home')).toBeVisible();
+  });
+
+  test('a non-numeric id is no link: the tabs, without any request for it', async ({ page }) => {
+    await prepareDevice(page);
+    await page.goto('/questions/3abc');
+    await expectTabs(page);
+    await expect(page.getByText('Lessons_Tab_Home')).toBeVisible();
+    const log = await standIn.requests();
+    expect(log.filter((r) => r.path.includes('connect/question/'))).toEqual([]);
+  });
+});
+
+test('a signed-in user with an incomplete profile starts on profile completion alone', async ({ page }) => {
+  const session = await standIn.session(6);
+  await prepareDevice(page, { session });
+  await page.goto('/');
+  await expect(page.getByText('CompleteProfile', { exact: true })).toBeVisible();
+  await expect(page.getByText(en.Lessons, { exact: true })).toHaveCount(0);
+});
+
+test('an opened push message of kind "question" opens that question', async ({ page }) => {
+  await prepareDevice(page);
+  await page.goto('/');
+  await expectTabs(page);
+  await page.evaluate(() =>
+    (window as any).__appPush.open({ data: { content_type: 'question', object_id: '3' } }),
+  );
+  await expect(page.getByText('Post', { exact: true })).toBeVisible();
+  await standIn.seen(/connect\/question\/3\/$/);
+});
+
+test('with the stored language "ar" the texts are Arabic, and after a reload the layout is right to left', async ({ page }) => {
+  await prepareDevice(page, { language: 'ar' });
+  await page.goto('/');
+  await expect(page.getByText(ar.tovrinMorvane2.split('\n')[0]).first()).toBeVisible();
+  await expectTabs(page, ar);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+
+  await page.reload();
+  await expectTabs(page, ar);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  const viewport = page.viewportSize()!;
+  const menuEntry = await page.getByText(ar.Notifications, { exact: true }).first().boundingBox();
+  expect(menuEntry!.x + menuEntry!.width / 2).toBeGreaterThan(viewport.width / 2);
+});
+
+test('in English the drawer lies on the left', async ({ page }) => {
+  await prepareDevice(page);
+  await page.goto('/');
+  await expectTabs(page);
+  const viewport = page.viewportSize()!;
+  const menuEntry = await page.getByText(en.Notifications, { exact: true }).first().boundingBox();
+  expect(menuEntry!.x + menuEntry!.width / 2).toBeLessThan(viewport.width / 2);
+});
+
+test('a toast raised over another replaces it and runs its own timing', async ({ page }) => {
+  await prepareDevice(page);
+  await page.goto('/');
+  await expectTabs(page);
+  await page.clock.install();
+  const open = (data: Record<string, unknown>) => page.evaluate((d) => (window as any).__appPush.open({ data: d }), data);
+
+  await open({ content_type: 'question', object_id: 'none' });
+  await page.clock.runFor(2000);
+  await expect(page.getByText(en.questionNotFound)).toBeVisible();
+
+  await open({ content_type: 'user', object_id: 'none' });
+  await page.clock.runFor(1000);
+  await expect(page.getByText(en.profileNotFound)).toBeVisible();
+  await expect(page.getByText(en.questionNotFound)).toHaveCount(0);
+
+  // the first toast would have left by 4100 ms; the second is fully shown until 3300 ms after it came
+  const toast = page.getByTestId('toast');
+  await page.clock.runFor(2000);
+  await expect(page.getByText(en.profileNotFound)).toBeVisible();
+  await expect(toast).toHaveCSS('opacity', '1');
+  await page.clock.runFor(1500);
+  await expect(toast).toHaveCSS('opacity', '0');
+});
