@@ -20,11 +20,23 @@ export const fontFiles: Record<string, number> = {
   [Theme.fonts.GESSTextBold_Bold]: Cairo_700Bold,
 };
 
-/** Loads the five faces; a failure leaves the platform font in their place. */
+/** Never hold the first screen longer than this for the fonts. */
+export const FONT_WAIT_MS = 2500;
+
+/**
+ * Loads the five faces; a failure, or a load slower than `FONT_WAIT_MS`,
+ * leaves the platform font in their place until they arrive.
+ */
 export async function loadFonts(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FONT_WAIT_MS);
+  });
   try {
-    await Font.loadAsync(fontFiles);
+    await Promise.race([Font.loadAsync(fontFiles), waited]);
   } catch (error) {
     if (__DEV__) console.warn('fonts not loaded', error);
+  } finally {
+    clearTimeout(timer);
   }
 }
