@@ -8,7 +8,7 @@ import * as Linking from 'expo-linking';
 import { openToast } from '../components/toastHandle';
 import { strings, type StringKey } from '../i18n';
 import { get_post, get_question, get_user_profile } from '../network/builders';
-import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { NavigationService, navigateAction, navigationRef } from '../navigation/NavigationService';
 import { push, type PushMessage } from '../platform/push';
 import { ActionTypes } from '../state/actionTypes';
 import { requestAction, saveResponse } from '../state/actions';
@@ -44,82 +44,75 @@ export function whenAppShowing(task: () => void): void {
   });
 }
 
-export function navigateToQuestion(id: unknown): void {
-  const questionId = positiveId(id);
-  if (questionId === null) return notFound('questionNotFound');
-  dispatch(
-    requestAction(
-      get_question(
-        questionId,
-        undefined,
-        (answer: unknown) => {
-          dispatch(saveResponse({ actionType: ActionTypes.GET_QUESTION }, answer));
-          NavigationService.navigate('Post');
-        },
-        () => notFound('questionNotFound'),
-      ),
-    ),
-  );
+/** The records a message or a link can name: how to fetch one, where to keep it, which screen shows it. */
+const records = {
+  question: {
+    fetch: (id: number, next: (a: any) => void, fail?: () => void) => get_question(id, undefined, next, fail),
+    keepAs: ActionTypes.GET_QUESTION,
+    screen: 'Post',
+    notFound: 'questionNotFound',
+  },
+  user: {
+    fetch: (id: number, next: (a: any) => void, fail?: () => void) => get_user_profile(id, next, fail),
+    keepAs: null,
+    screen: 'UserProfile',
+    notFound: 'profileNotFound',
+  },
+  post: {
+    fetch: (id: number, next: (a: any) => void, fail?: () => void) => get_post(id, undefined, next, fail),
+    keepAs: ActionTypes.SELECT_EXPLORE,
+    screen: 'ExplorePost',
+    notFound: 'lessonObjectNotFound',
+  },
+} as const;
+
+type RecordKind = keyof typeof records;
+
+/** Keeps a fetched record where its screen reads it, then opens the screen. */
+function openRecord(kind: RecordKind, answer: any): void {
+  const { keepAs, screen } = records[kind];
+  if (keepAs) dispatch(saveResponse({ actionType: keepAs }, answer));
+  if (kind === 'user') NavigationService.navigate('UserProfile', { profile: answer?.profile as ProfileRecord | undefined });
+  else NavigationService.navigate(screen as 'Post' | 'ExplorePost');
 }
 
-export function navigateToUserProfile(id: unknown): void {
-  const userId = positiveId(id);
-  if (userId === null) return notFound('profileNotFound');
-  dispatch(
-    requestAction(
-      get_user_profile(
-        userId,
-        (answer: { profile?: unknown }) => NavigationService.navigate('UserProfile', { profile: answer?.profile as ProfileRecord | undefined }),
-        () => notFound('profileNotFound'),
-      ),
-    ),
-  );
+function fetchRecord(kind: RecordKind, id: number, onAnswer: (answer: any) => void, onFail?: () => void): void {
+  dispatch(requestAction(records[kind].fetch(id, onAnswer, onFail)));
 }
 
-export function navigateToExplorePost(id: unknown): void {
-  const lessonId = positiveId(id);
-  if (lessonId === null) return notFound('lessonObjectNotFound');
-  dispatch(
-    requestAction(
-      get_post(
-        lessonId,
-        undefined,
-        (answer: unknown) => {
-          dispatch(saveResponse({ actionType: ActionTypes.SELECT_EXPLORE }, answer));
-          NavigationService.navigate('ExplorePost');
-        },
-        () => notFound('lessonObjectNotFound'),
-      ),
-    ),
-  );
+/** Fetches the record a message names and opens it; an id that is not a whole positive number is never sent. */
+function navigateToRecord(kind: RecordKind, id: unknown): void {
+  const recordId = positiveId(id);
+  const missing = () => notFound(records[kind].notFound);
+  if (recordId === null) return missing();
+  fetchRecord(kind, recordId, (answer) => openRecord(kind, answer), missing);
 }
+
+export const navigateToQuestion = (id: unknown) => navigateToRecord('question', id);
+export const navigateToUserProfile = (id: unknown) => navigateToRecord('user', id);
+export const navigateToExplorePost = (id: unknown) => navigateToRecord('post', id);
 
 type Decoded = ReturnType<typeof decodePushData>;
 
 /** Opens a reply's thread, or for a top-level reply the question or lesson it belongs to. */
 function navigateToReply(data: Decoded, lesson: boolean): void {
   const extra = data.extra_data;
-  const missing: StringKey = lesson ? 'lessonObjectNotFound' : 'questionNotFound';
+  const kind: RecordKind = lesson ? 'post' : 'question';
+  const missing: StringKey = records[kind].notFound;
   if (extra.is_parent) {
     const parentId = positiveId(lesson ? extra.post_id : extra.question_id);
     if (parentId === null) return notFound(missing);
-    const next = () => NavigationService.navigate(lesson ? 'ExplorePost' : 'Post');
-    dispatch(requestAction(lesson ? get_post(parentId, undefined, next) : get_question(parentId, undefined, next)));
+    // a failure shows the request worker's toast only
+    fetchRecord(kind, parentId, (answer) => openRecord(kind, answer));
     return;
   }
   const replyId = positiveId(extra.reply_id);
   if (replyId === null) return notFound(missing);
   const commentItem = { ...data, user: data.from_user as UserRecord, id: replyId };
   // by name without the current-route test, so an open thread takes the new params
-  navigationRef.dispatch({
-    type: 'NAVIGATE',
-    payload: {
-      name: lesson ? 'ExploreReplies' : 'Replies',
-      params: { commentItem, extra_data: extra, viewPost: true },
-      merge: true,
-      pop: true,
-    },
-  });
+  navigationRef.dispatch(
+    navigateAction(lesson ? 'ExploreReplies' : 'Replies', { commentItem, extra_data: extra, viewPost: true }),
+  );
 }
 
 export function navigateToQuestionReply(data: Decoded): void {
@@ -181,52 +174,13 @@ function afterApp(task: () => void): void {
   setTimeout(task, DRAWER_NAVIGATION_DELAY_MS);
 }
 
+const linkKinds = { users: 'user', posts: 'post', questions: 'question' } as const;
+
 function routeLink(link: string | null): boolean {
   const target = parseDeepLink(link);
   if (!target) return false;
-  const failed = () => openApp();
-  if (target.kind === 'users') {
-    dispatch(
-      requestAction(
-        get_user_profile(
-          target.id,
-          (answer: { profile?: unknown }) =>
-            afterApp(() => NavigationService.navigate('UserProfile', { profile: answer?.profile as ProfileRecord | undefined })),
-          failed,
-        ),
-      ),
-    );
-  } else if (target.kind === 'posts') {
-    dispatch(
-      requestAction(
-        get_post(
-          target.id,
-          undefined,
-          (answer: unknown) =>
-            afterApp(() => {
-              dispatch(saveResponse({ actionType: ActionTypes.SELECT_EXPLORE }, answer));
-              NavigationService.navigate('ExplorePost');
-            }),
-          failed,
-        ),
-      ),
-    );
-  } else {
-    dispatch(
-      requestAction(
-        get_question(
-          target.id,
-          undefined,
-          (answer: unknown) =>
-            afterApp(() => {
-              dispatch(saveResponse({ actionType: ActionTypes.GET_QUESTION }, answer));
-              NavigationService.navigate('Post');
-            }),
-          failed,
-        ),
-      ),
-    );
-  }
+  const kind = linkKinds[target.kind];
+  fetchRecord(kind, target.id, (answer) => afterApp(() => openRecord(kind, answer)), openApp);
   return true;
 }
 

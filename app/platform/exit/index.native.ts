@@ -1,15 +1,12 @@
 import { BackHandler } from 'react-native';
+import { createListeners } from '../listeners';
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
+const exits = createListeners();
 
-export function onExit(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
+export const onExit = exits.add;
 
 /** Android ends the process; iOS has no app exit, so the app stays where it is. */
 export function exitApp(): void {
-  listeners.forEach((l) => l());
+  exits.notify();
   BackHandler.exitApp();
 }

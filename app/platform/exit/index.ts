@@ -1,14 +1,12 @@
 /** Ends the app. A browser tab can only be closed by script when script opened it, so the page is blanked as well. */
-type Listener = () => void;
-const listeners = new Set<Listener>();
+import { createListeners } from '../listeners';
 
-export function onExit(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
+const exits = createListeners();
+
+export const onExit = exits.add;
 
 export function exitApp(): void {
-  listeners.forEach((l) => l());
+  exits.notify();
   const w = globalThis as unknown as { close?: () => void; document?: Document };
   try {
     w.close?.();

@@ -1,19 +1,16 @@
 import { DevSettings, NativeModules } from 'react-native';
+import { createListeners } from '../listeners';
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
+const restarts = createListeners();
 
-export function onRestart(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
+export const onRestart = restarts.add;
 
 /**
  * Reloads the JavaScript bundle. A release build plugs a restart module in as
  * `NativeModules.AppRestart.restart()`; without one the development reload is used.
  */
 export function restartApp(): void {
-  listeners.forEach((l) => l());
+  restarts.notify();
   const native = NativeModules.AppRestart as { restart?: () => void } | undefined;
   if (native?.restart) native.restart();
   else DevSettings.reload();

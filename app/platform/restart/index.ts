@@ -1,14 +1,12 @@
 /** Restarts the app: on the web a page reload. Tests can watch for it. */
-type Listener = () => void;
-const listeners = new Set<Listener>();
+import { createListeners } from '../listeners';
 
-export function onRestart(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
+const restarts = createListeners();
+
+export const onRestart = restarts.add;
 
 export function restartApp(): void {
-  listeners.forEach((l) => l());
+  restarts.notify();
   const w = globalThis as unknown as { location?: { reload?: () => void } };
   if (typeof w.location?.reload === 'function') w.location.reload();
 }
