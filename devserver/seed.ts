@@ -16,15 +16,16 @@
  *   8 فريق الدعم          staff account that sends the wallet notifications; cannot sign in
  */
 import type { AppSettings, VideoRecord } from '../app/state/records';
-import type {
-  LessonRow,
-  NotificationRow,
-  QrCodeRow,
-  QuestionRow,
-  ReplyRow,
-  Seed,
-  TransactionRow,
-  UserRow,
+import {
+  newUserRow,
+  type LessonRow,
+  type NotificationRow,
+  type QrCodeRow,
+  type QuestionRow,
+  type ReplyRow,
+  type Seed,
+  type TransactionRow,
+  type UserRow,
 } from './state';
 
 export const SEED_PASSWORD = 'Passw0rd!';
@@ -84,31 +85,17 @@ function promo(id: number, title: string, views: number): VideoRecord {
   return { id, title, thumbnail: `/media/videos/${id}.svg`, streams: ['360p', '720p'], views, is_free: true };
 }
 
+/** A seeded account: a confirmed student profile that signs in with `SEED_PASSWORD`; `fields` set the rest. */
 function user(fields: Partial<UserRow> & Pick<UserRow, 'id' | 'name' | 'email'>): UserRow {
-  return {
+  return newUserRow({
     password: SEED_PASSWORD,
     photo: `/media/users/${fields.id}.svg`,
-    gender: 0,
     user_type: STUDENT,
-    account_verified: false,
     completed_profile: true,
     email_verified: true,
-    subjects: [],
-    levels: [],
     governorate_id: 1,
-    school_name: '',
-    phone_number: '',
-    phone_number_verified: false,
-    about: '',
-    social_type: 0,
-    social_key: null,
-    show_my_questions: true,
-    show_my_followup_questions: true,
-    profile_code: `U-${1000 + fields.id}`,
-    promo_video: null,
-    lang_id: null,
     ...fields,
-  };
+  });
 }
 
 export function buildSeed(now: number = Date.now()): Seed {

@@ -39,6 +39,36 @@ export interface UserRow {
   staff?: boolean;
 }
 
+/**
+ * A new account's row as sign-up makes it: no picture, no account type, the
+ * profile and the e-mail still to complete; `fields` set everything else.
+ */
+export function newUserRow(fields: Partial<UserRow> & Pick<UserRow, 'id' | 'name' | 'email' | 'password'>): UserRow {
+  return {
+    photo: null,
+    gender: 0,
+    user_type: 0,
+    account_verified: false,
+    completed_profile: false,
+    email_verified: false,
+    subjects: [],
+    levels: [],
+    governorate_id: null,
+    school_name: '',
+    phone_number: '',
+    phone_number_verified: false,
+    about: '',
+    social_type: 0,
+    social_key: null,
+    show_my_questions: true,
+    show_my_followup_questions: true,
+    profile_code: `U-${1000 + fields.id}`,
+    promo_video: null,
+    lang_id: null,
+    ...fields,
+  };
+}
+
 export interface LevelRow {
   id: number;
   name: Bilingual;
@@ -176,8 +206,8 @@ export interface PaymentRequestRow {
   created: string;
 }
 
-/** What the seed holds: every table and relation in its first form. */
-export interface Seed {
+/** The tables of rows, the same in the seed and in the running state. */
+interface Tables {
   users: UserRow[];
   levels: LevelRow[];
   subjects: SubjectRow[];
@@ -194,20 +224,27 @@ export interface Seed {
   purchases: PurchaseRow[];
   transactions: TransactionRow[];
   notifications: NotificationRow[];
-  /** [follower, followed] */
-  follows: [number, number][];
-  /** [blocker, blocked] */
-  blocks: [number, number][];
-  /** [user, question] */
-  questionLikes: [number, number][];
-  questionFavourites: [number, number][];
-  questionReports: [number, number][];
-  /** [user, reply] */
-  questionReplyUsefuls: [number, number][];
-  /** [user, lesson] */
-  lessonLikes: [number, number][];
-  lessonReplyUsefuls: [number, number][];
 }
+
+/** The relations of ordered pairs: lists of pairs in the seed, `Pairs` in the running state. */
+interface Relations<P> {
+  /** [follower, followed] */
+  follows: P;
+  /** [blocker, blocked] */
+  blocks: P;
+  /** [user, question] */
+  questionLikes: P;
+  questionFavourites: P;
+  questionReports: P;
+  /** [user, reply] */
+  questionReplyUsefuls: P;
+  /** [user, lesson] */
+  lessonLikes: P;
+  lessonReplyUsefuls: P;
+}
+
+/** What the seed holds: every table and relation in its first form. */
+export interface Seed extends Tables, Relations<[number, number][]> {}
 
 /** A set of ordered pairs (a, b), kept in the order they were made. */
 export class Pairs {
@@ -278,31 +315,7 @@ export interface Upload {
   data: Buffer;
 }
 
-export interface State {
-  users: UserRow[];
-  levels: LevelRow[];
-  subjects: SubjectRow[];
-  governorates: GovernorateRow[];
-  languages: LanguageRow[];
-  notificationTemplates: TemplateRow[];
-  legTemplates: TemplateRow[];
-  appSettings: AppSettings;
-  questions: QuestionRow[];
-  questionReplies: ReplyRow[];
-  lessons: LessonRow[];
-  lessonReplies: ReplyRow[];
-  qrCodes: QrCodeRow[];
-  purchases: PurchaseRow[];
-  transactions: TransactionRow[];
-  notifications: NotificationRow[];
-  follows: Pairs;
-  blocks: Pairs;
-  questionLikes: Pairs;
-  questionFavourites: Pairs;
-  questionReports: Pairs;
-  questionReplyUsefuls: Pairs;
-  lessonLikes: Pairs;
-  lessonReplyUsefuls: Pairs;
+export interface State extends Tables, Relations<Pairs> {
   contentReports: ContentReportRow[];
   paymentRequests: PaymentRequestRow[];
   contactMessages: { name: string; phone: string; message: string; user_id: number | null; created: string }[];

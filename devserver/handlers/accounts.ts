@@ -22,7 +22,7 @@ import { messages, pick } from '../i18n';
 import { saveUpload } from '../media';
 import { open, signedIn, type Route } from '../route';
 import { EMAIL_CODE } from '../seed';
-import { nextId, type UserRow } from '../state';
+import { newUserRow, nextId, type UserRow } from '../state';
 import { profileRecord } from '../views';
 import { dropTokensOf, tokenFor } from './shared';
 
@@ -97,32 +97,15 @@ function socialLogin(ctx: Ctx): Answer {
   let u = ctx.state.users.find((x) => x.social_key === key) ?? (extraEmail ? byEmail(ctx, extraEmail) : undefined);
   if (!u) {
     const id = nextId(ctx.state, 'users');
-    u = {
+    u = newUserRow({
       id,
       name: fullName(extra.name) || `${kind[0].toUpperCase()}${kind.slice(1)} user ${id}`,
       email: extraEmail ? normalEmail(extraEmail) : `${kind}.${socialId}@users.example.com`,
       password: '',
-      photo: null,
-      gender: 0,
-      user_type: 0,
-      account_verified: false,
-      completed_profile: false,
       email_verified: true,
-      subjects: [],
-      levels: [],
-      governorate_id: null,
-      school_name: '',
-      phone_number: '',
-      phone_number_verified: false,
-      about: '',
       social_type: socialType,
       social_key: key,
-      show_my_questions: true,
-      show_my_followup_questions: true,
-      profile_code: `U-${1000 + id}`,
-      promo_video: null,
-      lang_id: null,
-    };
+    });
     ctx.state.users.push(u);
   } else if (!u.social_key) {
     u.social_key = key;
@@ -136,32 +119,7 @@ function signup(ctx: Ctx): Answer {
   const password = passwordField(ctx, 'password');
   if (byEmail(ctx, email)) throw fieldError(ctx.lang, 'email', 'emailTaken');
   const id = nextId(ctx.state, 'users');
-  ctx.state.users.push({
-    id,
-    name,
-    email,
-    password,
-    photo: null,
-    gender: 0,
-    user_type: 0,
-    account_verified: false,
-    completed_profile: false,
-    email_verified: false,
-    subjects: [],
-    levels: [],
-    governorate_id: null,
-    school_name: '',
-    phone_number: '',
-    phone_number_verified: false,
-    about: '',
-    social_type: 0,
-    social_key: null,
-    show_my_questions: true,
-    show_my_followup_questions: true,
-    profile_code: `U-${1000 + id}`,
-    promo_video: null,
-    lang_id: null,
-  });
+  ctx.state.users.push(newUserRow({ id, name, email, password }));
   return created(detail(ctx.lang, 'signedUp', { email }));
 }
 
