@@ -1,10 +1,12 @@
 /**
  * A small HTTP client for tests of the stand-in over loopback. Jest's app
  * environment replaces `fetch`, so this talks through Node's http module.
+ * `useDevServer` gives a test file its own server for its run.
  */
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { RequestPayload } from '../app/network/RequestPayload';
 import { API_ROOT } from './config';
+import { startDevServer, type DevServer } from './server';
 
 export interface Reply {
   status: number;
@@ -55,9 +57,10 @@ export function call(url: string, opts: CallOptions = {}): Promise<Reply> {
   });
 }
 
-/** Helpers bound to one running server. */
-export function clientFor(baseUrl: string) {
-  const control = (method: string, path: string, body?: unknown) => call(`${baseUrl}/__control/${path}`, { method, body });
+/** Helpers bound to one running server: its address, or a function that reads it when a request goes out. */
+export function clientFor(address: string | (() => string)) {
+  const base = typeof address === 'string' ? () => address : address;
+  const control = (method: string, path: string, body?: unknown) => call(`${base()}/__control/${path}`, { method, body });
   return {
     call,
     control,
@@ -66,7 +69,7 @@ export function clientFor(baseUrl: string) {
       const headers: Record<string, string> = {};
       if (opts.token) headers.Authorization = `Token ${opts.token}`;
       if (opts.lang) headers['Accept-Language'] = opts.lang;
-      return call(`${baseUrl}${API_ROOT}${path}`, { method, headers, body: method === 'GET' || method === 'DELETE' ? undefined : (opts.body ?? {}) });
+      return call(`${base()}${API_ROOT}${path}`, { method, headers, body: method === 'GET' || method === 'DELETE' ? undefined : (opts.body ?? {}) });
     },
     /** A builder's payload, sent the way the request worker sends it. */
     send(payload: RequestPayload | undefined, token?: string | null) {
@@ -75,7 +78,7 @@ export function clientFor(baseUrl: string) {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (payload.setHeader && token) headers.Authorization = `Token ${token}`;
       const withBody = payload.requestMethod === 'POST' || payload.requestMethod === 'PUT';
-      return call(`${baseUrl}${API_ROOT}${path}`, { method: payload.requestMethod, headers, body: withBody ? (payload.body ?? {}) : undefined });
+      return call(`${base()}${API_ROOT}${path}`, { method: payload.requestMethod, headers, body: withBody ? (payload.body ?? {}) : undefined });
     },
     /** A token of a seeded user. */
     async tokenOf(userId: number): Promise<string> {
@@ -85,4 +88,26 @@ export function clientFor(baseUrl: string) {
     },
     reset: () => control('POST', 'reset'),
   };
+}
+
+export type Client = ReturnType<typeof clientFor>;
+
+/**
+ * The server of one test file: started before its first test, reseeded
+ * before each test and closed after the last. Call it at the top of the
+ * file; `url()` is the server's address once it has started.
+ */
+export function useDevServer(): { client: Client; url: () => string } {
+  let server: DevServer | undefined;
+  const url = (): string => {
+    if (!server) throw new Error('the dev server has not started yet');
+    return server.url;
+  };
+  const client = clientFor(url);
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => client.reset());
+  return { client, url };
 }

@@ -6,8 +6,7 @@
 import type { ServiceKey } from '../../app/network/endpoints';
 import { routes } from '../routes';
 import { EMAIL_CODE, SEED_PASSWORD, seedIds } from '../seed';
-import { startDevServer, type DevServer } from '../server';
-import { clientFor } from '../testClient';
+import { useDevServer } from '../testClient';
 
 const { users, lessons } = seedIds;
 
@@ -51,15 +50,7 @@ const SIGNED_OUT: readonly ServiceKey[] = [
 /** Of those, the ones that never read a token (so a stale one does not get in the way of signing in). */
 const TOKEN_IGNORED: readonly ServiceKey[] = SIGNED_OUT.slice(0, 13);
 
-let server: DevServer;
-let client: ReturnType<typeof clientFor>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  client = clientFor(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => client.reset());
+const { client } = useDevServer();
 
 describe('token check on every route', () => {
   const table = routes.map((r) => [`${r.method} ${r.path}`, r] as const);

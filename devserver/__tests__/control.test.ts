@@ -4,18 +4,9 @@
  * The control surface: forced answers, the request log, error reports,
  * settings, sessions and reset; and the HTTP edges (CORS, no route, bad JSON).
  */
-import { startDevServer, type DevServer } from '../server';
-import { call, clientFor, type Reply } from '../testClient';
+import { call, useDevServer, type Reply } from '../testClient';
 
-let server: DevServer;
-let client: ReturnType<typeof clientFor>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  client = clientFor(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => client.reset());
+const { client, url } = useDevServer();
 
 const next = (...answers: unknown[]) => client.control('POST', 'next', answers.length === 1 ? answers[0] : answers);
 const log = async () => (await client.control('GET', 'requests')).body as any[];
@@ -76,7 +67,7 @@ describe('forced answers', () => {
   test('a request the client gives up on during a delay is logged as aborted and not carried out', async () => {
     const token = await client.tokenOf(4);
     await next({ path: 'connect/like-unlike/', delayMs: 300 });
-    const gaveUp = call(`${server.url}/api/v1/connect/like-unlike/`, {
+    const gaveUp = call(`${url()}/api/v1/connect/like-unlike/`, {
       method: 'POST',
       headers: { Authorization: `Token ${token}` },
       body: { question_id: 24 },
@@ -111,8 +102,8 @@ describe('the request log', () => {
     const token = await client.tokenOf(4);
     await client.api('GET', 'connect/search/?page=2&text=%D9%85', { token, lang: 'ar' });
     await client.api('POST', 'connect/fav-unfav/', { token, body: { question_id: 5 } });
-    await call(`${server.url}/api/v1/connect/fav-unfav/`, { method: 'POST', raw: 'not json', headers: { 'Content-Type': 'text/plain' } });
-    await call(`${server.url}/api/v1/connect/levels/`, { method: 'OPTIONS' });
+    await call(`${url()}/api/v1/connect/fav-unfav/`, { method: 'POST', raw: 'not json', headers: { 'Content-Type': 'text/plain' } });
+    await call(`${url()}/api/v1/connect/levels/`, { method: 'OPTIONS' });
     const entries = await log();
     expect(entries.map((e) => [e.method, e.path, e.status])).toEqual([
       ['GET', '/api/v1/connect/search/?page=2&text=%D9%85', 200],
@@ -181,7 +172,7 @@ test('reset puts the seed back and clears the log, the forced answers, the repor
 
 describe('HTTP edges', () => {
   test('CORS: the preflight names the headers; answers allow any origin; the control surface allows none', async () => {
-    const preflight = await call(`${server.url}/api/v1/accounts/profile/`, {
+    const preflight = await call(`${url()}/api/v1/accounts/profile/`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:19006', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
@@ -211,7 +202,7 @@ describe('HTTP edges', () => {
   });
 
   test('a body that is not JSON is refused', async () => {
-    const reply = await call(`${server.url}/api/v1/accounts/login/`, { method: 'POST', raw: '{"email":', headers: { 'Content-Type': 'application/json' } });
+    const reply = await call(`${url()}/api/v1/accounts/login/`, { method: 'POST', raw: '{"email":', headers: { 'Content-Type': 'application/json' } });
     expect([reply.status, Object.keys(reply.body)]).toEqual([400, ['detail']]);
   });
 

@@ -12,8 +12,7 @@ import type { RequestPayload } from '../../app/network/RequestPayload';
 import { DEFAULT_PORT } from '../config';
 import { routes } from '../routes';
 import { EMAIL_CODE, SEED_PASSWORD, seedIds } from '../seed';
-import { startDevServer, type DevServer } from '../server';
-import { clientFor } from '../testClient';
+import { useDevServer } from '../testClient';
 
 const { users, lessons, qr } = seedIds;
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -142,15 +141,7 @@ const serviceKeys = (Object.keys(Endpoints) as (keyof typeof Endpoints)[]).filte
   (k): k is ServiceKey => k !== 'BASE_URL' && k !== 'API_LOCATION' && k !== 'Images_Base_URL',
 );
 
-let server: DevServer;
-let client: ReturnType<typeof clientFor>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  client = clientFor(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => client.reset());
+const { client } = useDevServer();
 
 test('the default port is the one the app is built against', () => {
   expect(DEFAULT_PORT).toBe(DEV_SERVER_PORT);
