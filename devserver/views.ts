@@ -22,7 +22,7 @@ import type {
   VideoRecord,
 } from '../app/state/records';
 import { pick, type Lang } from './i18n';
-import { hasPaid, money, type LessonRow, type NotificationRow, type Pairs, type QuestionRow, type ReplyRow, type State, type TransactionRow, type UserRow } from './state';
+import { hasPaid, money, type GovernorateRow, type LessonRow, type LevelRow, type NotificationRow, type Pairs, type QuestionRow, type ReplyRow, type State, type SubjectRow, type TransactionRow, type UserRow } from './state';
 
 export interface Viewing {
   state: State;
@@ -79,9 +79,14 @@ function embeddedUser(v: Viewing, id: number): UserRecord {
 
 const NO_VIDEO: VideoRecord = { id: 0, title: '', thumbnail: '', streams: [], views: 0, is_free: true };
 
+/** A level, subject or governorate as the app reads it: the name in the request's language. */
+function named(v: Viewing, row: LevelRow | SubjectRow | GovernorateRow) {
+  return { id: row.id, name: pick(row.name, v.lang), image: row.image };
+}
+
 export function governorateRecord(v: Viewing, id: number | null): GovernorateRecord | null {
   const g = id === null ? undefined : v.state.governorates.find((r) => r.id === id);
-  return g ? { id: g.id, name: pick(g.name, v.lang), image: g.image } : null;
+  return g ? named(v, g) : null;
 }
 
 function likesReceived(state: State, userId: number): number {
@@ -258,28 +263,20 @@ export function transactionRecord(t: TransactionRow): TransactionRecord {
 
 export function levelRecords(v: Viewing): LevelRecord[] {
   return v.state.levels.map((l) => ({
-    id: l.id,
-    name: pick(l.name, v.lang),
-    image: l.image,
-    subjects: v.state.subjects
-      .filter((s) => s.levels.includes(l.id))
-      .map((s) => ({ id: s.id, name: pick(s.name, v.lang), image: s.image })),
+    ...named(v, l),
+    subjects: v.state.subjects.filter((s) => s.levels.includes(l.id)).map((s) => named(v, s)),
   }));
 }
 
 export function subjectRecords(v: Viewing): SubjectRecord[] {
   return v.state.subjects.map((s) => ({
-    id: s.id,
-    name: pick(s.name, v.lang),
-    image: s.image,
-    levels: v.state.levels
-      .filter((l) => s.levels.includes(l.id))
-      .map((l) => ({ id: l.id, name: pick(l.name, v.lang), image: l.image })),
+    ...named(v, s),
+    levels: v.state.levels.filter((l) => s.levels.includes(l.id)).map((l) => named(v, l)),
   }));
 }
 
 export function governorateRecords(v: Viewing): GovernorateRecord[] {
-  return v.state.governorates.map((g) => ({ id: g.id, name: pick(g.name, v.lang), image: g.image }));
+  return v.state.governorates.map((g) => named(v, g));
 }
 
 export function languageRecords(v: Viewing): LanguageRecord[] {
