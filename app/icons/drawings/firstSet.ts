@@ -5,12 +5,14 @@ import {
   bite,
   circle,
   d,
+  darkRedGradient,
   ellipse,
   gear,
   heart,
   hole,
   keyhole,
   line,
+  lineArrowRight,
   move,
   poly,
   rect,
@@ -39,18 +41,6 @@ export function globe(cx: number, cy: number, r: number, w: number): Outline {
 
 /** A check mark's outline through three points. */
 export const tick = (a: Pt, b: Pt, c: Pt, w: number): Outline => stroke([a, b, c], w);
-
-const arrowRight = (): Outline => [
-  ...line(1.2, 6.1725, 15.6, 6.1725, 1.7),
-  ...stroke(
-    [
-      [10.8, 1.4],
-      [15.7, 6.1725],
-      [10.8, 10.945],
-    ],
-    1.7,
-  ),
-];
 
 function qrFinder(x: number, y: number, s: number): Outline {
   const t = s / 7;
@@ -273,19 +263,7 @@ export const firstSet: Record<string, Artwork> = {
 
   add_post: {
     viewBox: '0 0 50.107 50.107',
-    gradients: [
-      {
-        id: 'add_post_plus',
-        from: [0, 0.5],
-        to: [1, 0.5],
-        stops: [
-          [0, '#590202'],
-          [0.205, '#650202'],
-          [0.699, '#7d0202'],
-          [1, '#870202'],
-        ],
-      },
-    ],
+    gradients: [darkRedGradient('add_post_plus', [0, 0.5], [1, 0.5])],
     pieces: [
       { circle: [25.0535, 25.0535, 24.5535], fill: '#fff', stroke: '#a7a7a8', strokeWidth: 1, strokeMiterlimit: 10 },
       {
@@ -494,7 +472,7 @@ export const firstSet: Record<string, Artwork> = {
 
   arrow_line_right: {
     viewBox: '0 0 17.56 12.345',
-    pieces: [{ path: d(arrowRight()) }],
+    pieces: [{ path: d(lineArrowRight()) }],
   },
 };
 

@@ -4,7 +4,9 @@
  * wound clockwise and holes counter-clockwise, so a hole cuts its outline
  * under the non-zero rule and overlapping filled polygons simply join.
  * Angles are in degrees on the screen: 0 points right, 90 points down.
+ * At the end: the pieces that more than one artwork draws.
  */
+import type { Gradient } from '../drawing';
 
 export type Pt = [number, number];
 export interface Poly {
@@ -377,3 +379,29 @@ export function blockLetters(text: string, x: number, y: number, u: number, gap:
     return shapes.map((pts, k) => ({ pts: pts.map(([px, py]) => [left + px * u, y + py * u] as Pt), hole: k > 0 }));
   });
 }
+
+/** The line arrow of a 17.56 by 12.345 frame, pointing right: a shaft and an open head. */
+export const lineArrowRight = (): Outline => [
+  ...line(1.2, 6.1725, 15.6, 6.1725, 1.7),
+  ...stroke(
+    [
+      [10.8, 1.4],
+      [15.7, 6.1725],
+      [10.8, 10.945],
+    ],
+    1.7,
+  ),
+];
+
+/** The design's dark red, laid from `from` to `to` across each painted shape. */
+export const darkRedGradient = (id: string, from: Pt, to: Pt): Gradient => ({
+  id,
+  from,
+  to,
+  stops: [
+    [0, '#590202'],
+    [0.205, '#650202'],
+    [0.699, '#7d0202'],
+    [1, '#870202'],
+  ],
+});

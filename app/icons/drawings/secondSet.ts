@@ -10,6 +10,7 @@ import {
   halfDisc,
   hole,
   line,
+  lineArrowRight,
   mirror,
   pathOutline,
   poly,
@@ -67,21 +68,8 @@ export function banknotes(cx: number, cy: number, w: number, h: number): Outline
 /** A disc filling the 22-unit box. */
 const disc22 = (fill: Paint) => ({ circle: [11, 11, 11] as [number, number, number], fill });
 
-const arrowLeft = (): Outline =>
-  mirror(
-    [
-      ...line(1.2, 6.1725, 15.6, 6.1725, 1.7),
-      ...stroke(
-        [
-          [10.8, 1.4],
-          [15.7, 6.1725],
-          [10.8, 10.945],
-        ],
-        1.7,
-      ),
-    ],
-    8.78,
-  );
+/** The right arrow, mirrored about the middle of its frame. */
+const arrowLeft = (): Outline => mirror(lineArrowRight(), 8.78);
 
 /** A speech bubble with its tail at the lower left, as one outline. */
 export function speechBubble(x: number, y: number, w: number, h: number, r: number, tail: number): Outline {

@@ -10,6 +10,7 @@ import {
   blockLetters,
   circle,
   d,
+  darkRedGradient,
   ellipsePts,
   heart,
   hole,
@@ -166,19 +167,7 @@ export const thirdSet: Record<string, Artwork> = {
 
   report_pop_up: {
     viewBox: '0 0 32.513 34.573',
-    gradients: [
-      {
-        id: 'report_pop_up_red',
-        from: [0.5, 0],
-        to: [0.5, 1],
-        stops: [
-          [0, '#590202'],
-          [0.205, '#650202'],
-          [0.699, '#7d0202'],
-          [1, '#870202'],
-        ],
-      },
-    ],
+    gradients: [darkRedGradient('report_pop_up_red', [0.5, 0], [0.5, 1])],
     pieces: [
       {
         path: d(
