@@ -1,25 +1,9 @@
-import type { NotificationRecord, ProfileRecord, QuestionRecord, UserRecord } from '../state/records';
+import type { NotificationRecord, ProfileRecord, QuestionRecord } from '../state/records';
+import { question } from '../state/testFixtures';
 import { update_type_orm } from './enums';
 import { updateNotificationSeen, updateQuestions, updateQuestionsObjects, updateUsersMap } from './listUpdaters';
 
 const { update, delete: remove, followUnfollow } = update_type_orm;
-
-const user = (id: number, is_following = false): UserRecord => ({ id, name: `u${id}`, photo: null, is_following });
-const question = (id: number, ownerId: number): QuestionRecord => ({
-  id,
-  text: `q${id}`,
-  images: [],
-  owner: user(ownerId),
-  created: '2024-05-15T10:00:00Z',
-  subjects: [],
-  levels: [],
-  like_count: 0,
-  is_liked_by_user: false,
-  favourite_count: 0,
-  is_favourite_by_user: false,
-  is_reported_by_user: false,
-  reply_count: 0,
-});
 
 const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object') {
