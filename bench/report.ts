@@ -101,3 +101,24 @@ export function formatSection(section: Section): string[] {
   for (const note of section.notes ?? []) out.push(`  · ${note}`);
   return out;
 }
+
+let gcFn: (() => void) | null | undefined;
+
+/**
+ * A full collection before a timed run, so every run starts from the same
+ * heap. Node keeps `gc` behind a flag; it can be turned on at run time, also
+ * inside Jest's sandbox. Does nothing where that fails.
+ */
+export function collectGarbage(): void {
+  if (gcFn === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('v8').setFlagsFromString('--expose-gc');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      gcFn = require('vm').runInNewContext('gc') as () => void;
+    } catch {
+      gcFn = null;
+    }
+  }
+  gcFn?.();
+}

@@ -2,8 +2,9 @@
  * The request worker's own cost: 1,000 level requests to the stand-in
  * back-end dispatched through the store (the worker sends, saves the answer,
  * raises and lowers the loader flag) beside the same 1,000 requests through a
- * bare axios instance. One request at a time, in alternating batches; the
- * app's HTTP client on its own is timed too, to tell its share from the worker's.
+ * bare axios instance. One request at a time, in rotating batches. For
+ * reference, the app's HTTP client on its own, and the worker on a store
+ * that holds a feed of 10,000 questions.
  * Runs under Jest (bench/jest.bench.config.js): the store imports the app's modules.
  */
 import axios from 'axios';
@@ -13,27 +14,18 @@ import { get_levels } from '../app/network/builders';
 import type { RequestPayload } from '../app/network/RequestPayload';
 import { requestUrl, setRequestClient } from '../app/network/requestWorker';
 import { requestAction } from '../app/state/actions';
-import type { KeyValueStorage, SecretStorage } from '../app/state/persistence';
-import { buildStore, type AppStore } from '../app/state/store';
-import { below, median, type Section } from './report';
+import type { AppStore } from '../app/state/store';
+import { below, collectGarbage, median, type Section } from './report';
+import { FEED_SIZE, feedCount, fillFeed, memoryStorage, noSecrets, restoredStore } from './storeFixtures';
 
 const REQUESTS = 1_000;
 const BATCH = 50;
 const WARM_UP = 100;
+/** Requests on the store holding the feed: each costs tens of milliseconds. */
+const FULL_STORE_REQUESTS = 50;
 
 const SIDES = ['worker', 'client', 'bare'] as const;
 type Side = (typeof SIDES)[number];
-
-function memoryStorage(): KeyValueStorage {
-  const map = new Map<string, string>();
-  return {
-    getItem: async (k) => map.get(k) ?? null,
-    setItem: async (k, v) => void map.set(k, v),
-    removeItem: async (k) => void map.delete(k),
-  };
-}
-
-const secrets: SecretStorage = { get: async () => null, set: async () => {} };
 
 /** Dispatches one request and resolves once the worker has lowered its loader flag again. */
 function throughWorker(store: AppStore, payload: RequestPayload): Promise<void> {
@@ -57,20 +49,17 @@ export async function runRequestWorkerBench(): Promise<Section> {
   try {
     const baseURL = `${server.url}/api/v1/`;
     setRequestClient(createApiClient(baseURL));
-    let onRestored!: () => void;
-    const ready = new Promise<void>((r) => (onRestored = r));
-    const { store } = buildStore({ storage: memoryStorage(), secrets, onRestored });
-    await ready;
+    const { store } = await restoredStore(memoryStorage(), noSecrets);
 
     const payload = get_levels();
     if (!payload) throw new Error('get_levels() built no request');
     const url = requestUrl(payload);
     const bare = axios.create({ baseURL });
-
     const app = createApiClient(baseURL);
+
     const sides: Record<Side, () => Promise<void>> = {
       worker: () => throughWorker(store, payload),
-      // the app's client as the worker calls it, without the worker around it
+      // the app's client called as the worker calls it, with no store around it
       client: async () => {
         const res = await app.request({ method: 'GET', url, headers: {}, signal: new AbortController().signal });
         if (res.status !== 200) throw new Error(`the app's client got ${res.status}`);
@@ -84,6 +73,7 @@ export async function runRequestWorkerBench(): Promise<Section> {
     const total: Record<Side, number> = { worker: 0, client: 0, bare: 0 };
     const batch = async (side: Side, n: number, record: boolean) => {
       const send = sides[side];
+      collectGarbage();
       const start = performance.now();
       for (let i = 0; i < n; i++) {
         const t = performance.now();
@@ -103,6 +93,24 @@ export async function runRequestWorkerBench(): Promise<Section> {
       for (let k = 0; k < SIDES.length; k++) await batch(SIDES[(b + k) % SIDES.length], BATCH, true);
     }
 
+    // The same request on a store that holds the feed: the answer changes a
+    // kept slice, so persistence writes "root" again, the feed included.
+    const storage = memoryStorage();
+    const full = await restoredStore(storage, noSecrets);
+    fillFeed(full.store);
+    await full.persistor.flush();
+    if (feedCount(full.store) !== FEED_SIZE) throw new Error('the feed did not fill');
+    for (let i = 0; i < 5; i++) await throughWorker(full.store, payload);
+    await full.persistor.flush();
+    const writesBefore = storage.writes;
+    const fullStart = performance.now();
+    for (let i = 0; i < FULL_STORE_REQUESTS; i++) await throughWorker(full.store, payload);
+    await full.persistor.flush();
+    const fullPer = (performance.now() - fullStart) / FULL_STORE_REQUESTS;
+    const fullWrites = storage.writes - writesBefore;
+    full.persistor.pause();
+    const written = storage.map.get('persist:root')?.length ?? 0;
+
     const n = REQUESTS.toLocaleString('en');
     return {
       title: `The request worker's overhead: ${n} GET ${url} to the stand-in, one at a time`,
@@ -110,13 +118,21 @@ export async function runRequestWorkerBench(): Promise<Section> {
       rows: [
         { name: `${n} requests through the worker, total`, value: total.worker, floor: total.bare, unit: 'ms', aim: below(1.3), digits: 0 },
         { name: '  per request, median', value: median(each.worker), floor: median(each.bare), unit: 'ms', digits: 3 },
-        { name: `${n} requests through the app's client alone, total`, value: total.client, floor: total.bare, unit: 'ms', digits: 0 },
+        { name: `${n} through the app's client alone, total`, value: total.client, floor: total.bare, unit: 'ms', digits: 0 },
         { name: '  per request, median', value: median(each.client), floor: median(each.bare), unit: 'ms', digits: 3 },
+        {
+          name: `worker, store holding ${FEED_SIZE.toLocaleString('en')} questions, per request`,
+          value: fullPer,
+          floor: total.bare / REQUESTS,
+          unit: 'ms',
+          digits: 3,
+        },
       ],
       notes: [
         "the worker's road: requestAction → loader flag up → send through the app's client → answer saved in QuestionsReducer → flag down",
         `"the app's client alone": createApiClient's instance called as the worker calls it (its headers, an abort signal), no store`,
-        `${REQUESTS / BATCH} rounds of ${BATCH} per side, rotating which side goes first, after ${WARM_UP} warm-up requests each`,
+        `${REQUESTS / BATCH} rounds of ${BATCH} per side, rotating which side goes first, after ${WARM_UP} warm-up requests each; a full collection before each batch`,
+        `the store holding the feed: ${FULL_STORE_REQUESTS} requests, ${fullWrites} writes of "root" (${(written / 1024 / 1024).toFixed(2)} MB each) counted in; floor there is the bare mean`,
       ],
     };
   } finally {

@@ -14,7 +14,7 @@ import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { errorText, formatSection, type Section } from './report';
+import { atMost, errorText, formatSection, type Section } from './report';
 
 const ROOT = path.resolve(__dirname, '..');
 const KEYS = ['updateQuestions', 'restore', 'worker', 'web'] as const;
@@ -41,9 +41,12 @@ function print(section: Section): void {
 }
 
 async function updateQuestionsSection(): Promise<Section> {
-  const { runUpdateQuestionsBench } = await import('./updateQuestions.bench');
-  const [heading, ...lines] = runUpdateQuestionsBench();
-  return { title: `${heading} — aim ≤ 2x`, lines };
+  const { measureUpdateQuestions, UPDATE_QUESTIONS_SIZE } = await import('./updateQuestions.bench');
+  return {
+    title: `updateQuestions and relatives on ${UPDATE_QUESTIONS_SIZE.toLocaleString('en')} questions (µs per change, best of several rounds)`,
+    floorName: 'Array.prototype.map over the same lists (a copy with nothing changed)',
+    rows: measureUpdateQuestions().map((t) => ({ name: t.name, value: t.run, floor: t.floor, unit: 'µs', aim: atMost(2) })),
+  };
 }
 
 /** Runs the Jest-hosted benches and reads back the sections they wrote. */

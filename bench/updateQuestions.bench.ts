@@ -123,7 +123,18 @@ function measure(fn: () => unknown, rounds = 7, minMs = 40): number {
   return best;
 }
 
-export function runUpdateQuestionsBench(): string[] {
+export interface UpdateQuestionsTiming {
+  name: string;
+  /** µs per change. */
+  run: number;
+  /** µs per plain map over the same lists. */
+  floor: number;
+}
+
+export const UPDATE_QUESTIONS_SIZE = SIZE;
+
+/** Each case's best time beside its floor, in µs per change. */
+export function measureUpdateQuestions(): UpdateQuestionsTiming[] {
   // Warm every function up first, then take the best of three alternating
   // passes, so neither side pays for the JIT or a stray collection.
   for (const c of cases) {
@@ -137,17 +148,20 @@ export function runUpdateQuestionsBench(): string[] {
       best[i].run = Math.min(best[i].run, measure(c.run));
     });
   }
+  void sink;
+  return cases.map((c, i) => ({ name: c.name, ...best[i] }));
+}
 
+export function runUpdateQuestionsBench(): string[] {
+  const timings = measureUpdateQuestions();
   const lines = [`updateQuestions and relatives on ${SIZE.toLocaleString('en')} questions (µs per change; floor = Array.prototype.map over the same lists)`];
-  const width = Math.max(...cases.map((c) => c.name.length));
-  cases.forEach((c, i) => {
-    const { run, floor } = best[i];
+  const width = Math.max(...timings.map((t) => t.name.length));
+  for (const { name, run, floor } of timings) {
     const ratio = run / floor;
     lines.push(
-      `${c.name.padEnd(width)}  ${run.toFixed(1).padStart(8)} µs   floor ${floor.toFixed(1).padStart(8)} µs   ${ratio.toFixed(2)}x${ratio > 2 ? '  (above 2x)' : ''}`,
+      `${name.padEnd(width)}  ${run.toFixed(1).padStart(8)} µs   floor ${floor.toFixed(1).padStart(8)} µs   ${ratio.toFixed(2)}x${ratio > 2 ? '  (above 2x)' : ''}`,
     );
-  });
-  void sink;
+  }
   return lines;
 }
 
