@@ -3,11 +3,14 @@
  * back-end dispatched through the store (the worker sends, saves the answer,
  * raises and lowers the loader flag) beside the same 1,000 requests through a
  * bare axios instance. One request at a time, in rotating batches. For
- * reference, the app's HTTP client on its own, and the worker on a store
- * that holds a feed of 10,000 questions.
+ * reference: the app's HTTP client on its own, a minimal saga around it, and
+ * the worker on a store that holds a feed of 10,000 questions.
  * Runs under Jest (bench/jest.bench.config.js): the store imports the app's modules.
  */
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { call, put, spawn, take } from 'redux-saga/effects';
 import { startDevServer } from '../devserver/server';
 import { createApiClient } from '../app/network/api';
 import { get_levels } from '../app/network/builders';
@@ -24,7 +27,7 @@ const WARM_UP = 100;
 /** Requests on the store holding the feed: each costs tens of milliseconds. */
 const FULL_STORE_REQUESTS = 50;
 
-const SIDES = ['worker', 'client', 'bare'] as const;
+const SIDES = ['worker', 'saga', 'client', 'bare'] as const;
 type Side = (typeof SIDES)[number];
 
 /** Dispatches one request and resolves once the worker has lowered its loader flag again. */
@@ -44,6 +47,54 @@ function throughWorker(store: AppStore, payload: RequestPayload): Promise<void> 
   });
 }
 
+interface MinimalState {
+  busy: boolean;
+  levels: unknown;
+}
+
+/**
+ * The least a saga-driven road can do: take the record, spawn, flag up, call
+ * the client, save, flag down, on a one-slice store. What redux and
+ * redux-saga cost on their own, below anything of the app's.
+ */
+function minimalSagaStore(client: AxiosInstance, url: string): Store<MinimalState> {
+  const reducer = (state: MinimalState = { busy: false, levels: null }, action: { type: string; data?: unknown }): MinimalState => {
+    if (action.type === 'UP') return { ...state, busy: true };
+    if (action.type === 'SAVE') return { ...state, levels: action.data };
+    if (action.type === 'DOWN') return { ...state, busy: false };
+    return state;
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(reducer, applyMiddleware(saga));
+  function* one(): SagaIterator {
+    yield put({ type: 'UP' });
+    const res = yield call(() => client.request({ method: 'GET', url, headers: {}, signal: new AbortController().signal }));
+    yield put({ type: 'SAVE', data: res.data });
+    yield put({ type: 'DOWN' });
+  }
+  saga.run(function* watch(): SagaIterator {
+    for (;;) {
+      yield take('GO');
+      yield spawn(one);
+    }
+  });
+  return store;
+}
+
+function throughMinimalSaga(store: Store<MinimalState>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let raised = false;
+    const off = store.subscribe(() => {
+      if (store.getState().busy) raised = true;
+      else if (raised) {
+        off();
+        resolve();
+      }
+    });
+    store.dispatch({ type: 'GO' });
+  });
+}
+
 export async function runRequestWorkerBench(): Promise<Section> {
   const server = await startDevServer({ port: 0, quiet: true });
   try {
@@ -56,9 +107,11 @@ export async function runRequestWorkerBench(): Promise<Section> {
     const url = requestUrl(payload);
     const bare = axios.create({ baseURL });
     const app = createApiClient(baseURL);
+    const minimal = minimalSagaStore(app, url);
 
     const sides: Record<Side, () => Promise<void>> = {
       worker: () => throughWorker(store, payload),
+      saga: () => throughMinimalSaga(minimal),
       // the app's client called as the worker calls it, with no store around it
       client: async () => {
         const res = await app.request({ method: 'GET', url, headers: {}, signal: new AbortController().signal });
@@ -69,8 +122,8 @@ export async function runRequestWorkerBench(): Promise<Section> {
         if (res.status !== 200) throw new Error(`bare request answered ${res.status}`);
       },
     };
-    const each: Record<Side, number[]> = { worker: [], client: [], bare: [] };
-    const total: Record<Side, number> = { worker: 0, client: 0, bare: 0 };
+    const each: Record<Side, number[]> = { worker: [], saga: [], client: [], bare: [] };
+    const total: Record<Side, number> = { worker: 0, saga: 0, client: 0, bare: 0 };
     const batch = async (side: Side, n: number, record: boolean) => {
       const send = sides[side];
       collectGarbage();
@@ -118,6 +171,8 @@ export async function runRequestWorkerBench(): Promise<Section> {
       rows: [
         { name: `${n} requests through the worker, total`, value: total.worker, floor: total.bare, unit: 'ms', aim: below(1.3), digits: 0 },
         { name: '  per request, median', value: median(each.worker), floor: median(each.bare), unit: 'ms', digits: 3 },
+        { name: `${n} through a minimal saga, total`, value: total.saga, floor: total.bare, unit: 'ms', digits: 0 },
+        { name: '  per request, median', value: median(each.saga), floor: median(each.bare), unit: 'ms', digits: 3 },
         { name: `${n} through the app's client alone, total`, value: total.client, floor: total.bare, unit: 'ms', digits: 0 },
         { name: '  per request, median', value: median(each.client), floor: median(each.bare), unit: 'ms', digits: 3 },
         {
@@ -130,6 +185,7 @@ export async function runRequestWorkerBench(): Promise<Section> {
       ],
       notes: [
         "the worker's road: requestAction → loader flag up → send through the app's client → answer saved in QuestionsReducer → flag down",
+        `"a minimal saga": take, spawn, flag up, the app's client, save, flag down on a one-slice store: redux and redux-saga alone`,
         `"the app's client alone": createApiClient's instance called as the worker calls it (its headers, an abort signal), no store`,
         `${REQUESTS / BATCH} rounds of ${BATCH} per side, rotating which side goes first, after ${WARM_UP} warm-up requests each; a full collection before each batch`,
         `the store holding the feed: ${FULL_STORE_REQUESTS} requests, ${fullWrites} writes of "root" (${(written / 1024 / 1024).toFixed(2)} MB each) counted in; floor there is the bare mean`,
