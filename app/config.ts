@@ -32,7 +32,7 @@ type Extra = Partial<Omit<AppConfig, 'adUnits' | 'storeLinks'>> & {
   storeLinks?: Partial<AppConfig['storeLinks']>;
 };
 
-const extra: Extra = ((Constants.expoConfig?.extra ?? {}) as Extra) || {};
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
 function pick(envValue: string | undefined, extraValue: string | undefined, fallback: string): string {
   if (envValue !== undefined && envValue !== '') return envValue;
