@@ -7,8 +7,6 @@
  */
 import fs from 'fs';
 import { errorText, type Section } from './report';
-import { runRequestWorkerBench } from './requestWorker.bench';
-import { runStoreRestoreBench } from './storeRestore.bench';
 
 interface InAppBench {
   key: string;
@@ -17,8 +15,17 @@ interface InAppBench {
 }
 
 const benches: InAppBench[] = [
-  { key: 'restore', title: 'Restoring a kept QuestionsReducer of 10,000 questions', run: runStoreRestoreBench },
-  { key: 'worker', title: "The request worker's overhead", run: runRequestWorkerBench },
+  // each loaded when it runs, so one that cannot load leaves the others be
+  {
+    key: 'restore',
+    title: 'Restoring a kept QuestionsReducer of 10,000 questions',
+    run: () => (require('./storeRestore.bench') as typeof import('./storeRestore.bench')).runStoreRestoreBench(),
+  },
+  {
+    key: 'worker',
+    title: "The request worker's overhead",
+    run: () => (require('./requestWorker.bench') as typeof import('./requestWorker.bench')).runRequestWorkerBench(),
+  },
 ];
 
 const only = String(process.env.BENCH_ONLY ?? '')
@@ -37,6 +44,7 @@ describe('in-app benches', () => {
   for (const bench of chosen) {
     it(bench.key, async () => {
       try {
+        // a bench that throws while loading lands here too
         record(await bench.run());
       } catch (error) {
         record({ title: bench.title, error: errorText(error) });

@@ -94,7 +94,8 @@ function table(rows: Row[], floorName?: string): string[] {
 export function formatSection(section: Section): string[] {
   const out = [section.title, '='.repeat(Math.min(section.title.length, 100))];
   if (section.error) {
-    out.push(`could not run: ${section.error}`);
+    const lines = section.error.split('\n');
+    out.push(`could not run: ${lines.slice(0, 14).join('\n')}${lines.length > 14 ? '\n  …' : ''}`);
   }
   if (section.rows?.length) out.push(...table(section.rows, section.floorName));
   if (section.lines?.length) out.push(...section.lines);

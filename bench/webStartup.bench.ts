@@ -34,7 +34,7 @@ const LAUNCH_ARGS = ['--disable-gpu', '--disable-background-networking', '--disa
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH; never a downloaded build. */
 export function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = path.join(dir, name);
@@ -176,7 +176,8 @@ export async function runWebStartupBench(): Promise<Section> {
   const title = 'Web start-up in headless Chromium: navigation start → the splash on screen';
   const executablePath = findChromium();
   if (!executablePath) {
-    return { title, error: 'no Chromium found (install Debian\'s "chromium", or set CHROMIUM_PATH)' };
+    const named = process.env.CHROMIUM_PATH ? ` (CHROMIUM_PATH names ${process.env.CHROMIUM_PATH}, which is not there)` : '';
+    return { title, error: `no Chromium found${named}: install Debian's "chromium", or set CHROMIUM_PATH` };
   }
 
   const port = (await portIsFree(PREFERRED_PORT)) ? PREFERRED_PORT : await freePort();
