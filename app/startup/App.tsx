@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { Component } from 'react';
-import { ActivityIndicator, StatusBar } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -39,7 +39,8 @@ export default class App extends Component<object, State> {
     } catch {
       // an unreadable key leaves the language at load
     }
-    await fonts;
+    // a browser swaps the faces in when they arrive; a phone draws text only in loaded fonts
+    if (Platform.OS !== 'web') await fonts;
     this.setState({ loading_language: false });
   }
 

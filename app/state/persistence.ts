@@ -20,6 +20,8 @@ export const ROOT_KEY = 'root';
 export const LESSON_KEY = 'LessonReducer';
 export const TOKEN_SECRET_KEY = 'authToken';
 export const persistedSlices = ['AuthReducer', 'UserReducer', 'QuestionsReducer'] as const;
+/** The largest delay between a change of a kept slice and its write to storage. */
+export const ROOT_WRITE_THROTTLE_MS = 250;
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -122,6 +124,8 @@ export function rootPersistConfig(storage: Storage, secrets: SecretStorage): Per
     deserialize: parseOnce,
     debug: false,
     timeout: 0,
+    // changes that come in a burst (a screen's worth of answers) make one write
+    throttle: ROOT_WRITE_THROTTLE_MS,
   };
   config.getStoredState = async (cfg): Promise<any> => {
     const [stored, token] = await Promise.all([
