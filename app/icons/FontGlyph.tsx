@@ -8,15 +8,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fontGlyphs, type FontGlyphName, type FontGlyphSpec } from './fontGlyphs';
 
 export function FontGlyph({ name, size, color }: { name: FontGlyphName; size?: number; color?: string }): ReactElement {
-  const spec: FontGlyphSpec = fontGlyphs[name];
-  switch (spec.family) {
+  const entry: FontGlyphSpec = fontGlyphs[name];
+  switch (entry.family) {
     case 'Ionicons':
-      return <Ionicons name={spec.glyph} size={size} color={color} />;
+      return <Ionicons name={entry.glyph} size={size} color={color} />;
     case 'Feather':
-      return <Feather name={spec.glyph} size={size} color={color} />;
+      return <Feather name={entry.glyph} size={size} color={color} />;
     case 'AntDesign':
-      return <AntDesign name={spec.glyph} size={size} color={color} />;
+      return <AntDesign name={entry.glyph} size={size} color={color} />;
     case 'FontAwesome5':
-      return <FontAwesome5 name={spec.glyph} size={size} color={color} />;
+      return <FontAwesome5 name={entry.glyph} size={size} color={color} />;
   }
 }
