@@ -86,7 +86,14 @@ function table(rows: Row[], floorName?: string): string[] {
       .join('  ')
       .trimEnd();
   const out = all.map(fmt);
-  out.splice(1, 0, widths.map((w) => '-'.repeat(w)).join('  ').trimEnd());
+  out.splice(
+    1,
+    0,
+    widths
+      .map((w) => '-'.repeat(w))
+      .join('  ')
+      .trimEnd(),
+  );
   if (floorName) out.push(`floor: ${floorName}`);
   return out;
 }

@@ -58,7 +58,10 @@ interface MinimalState {
  * redux-saga cost on their own, below anything of the app's.
  */
 function minimalSagaStore(client: AxiosInstance, url: string): Store<MinimalState> {
-  const reducer = (state: MinimalState = { busy: false, levels: null }, action: { type: string; data?: unknown }): MinimalState => {
+  const reducer = (
+    state: MinimalState = { busy: false, levels: null },
+    action: { type: string; data?: unknown },
+  ): MinimalState => {
     if (action.type === 'UP') return { ...state, busy: true };
     if (action.type === 'SAVE') return { ...state, levels: action.data };
     if (action.type === 'DOWN') return { ...state, busy: false };
@@ -68,7 +71,9 @@ function minimalSagaStore(client: AxiosInstance, url: string): Store<MinimalStat
   const store = createStore(reducer, applyMiddleware(saga));
   function* one(): SagaIterator {
     yield put({ type: 'UP' });
-    const res = yield call(() => client.request({ method: 'GET', url, headers: {}, signal: new AbortController().signal }));
+    const res = yield call(() =>
+      client.request({ method: 'GET', url, headers: {}, signal: new AbortController().signal }),
+    );
     yield put({ type: 'SAVE', data: res.data });
     yield put({ type: 'DOWN' });
   }
@@ -169,11 +174,24 @@ export async function runRequestWorkerBench(): Promise<Section> {
       title: `The request worker's overhead: ${n} GET ${url} to the stand-in, one at a time`,
       floorName: 'the same requests through a bare axios instance (axios.create({ baseURL }))',
       rows: [
-        { name: `${n} requests through the worker, total`, value: total.worker, floor: total.bare, unit: 'ms', aim: below(1.3), digits: 0 },
+        {
+          name: `${n} requests through the worker, total`,
+          value: total.worker,
+          floor: total.bare,
+          unit: 'ms',
+          aim: below(1.3),
+          digits: 0,
+        },
         { name: '  per request, median', value: median(each.worker), floor: median(each.bare), unit: 'ms', digits: 3 },
         { name: `${n} through a minimal saga, total`, value: total.saga, floor: total.bare, unit: 'ms', digits: 0 },
         { name: '  per request, median', value: median(each.saga), floor: median(each.bare), unit: 'ms', digits: 3 },
-        { name: `${n} through the app's client alone, total`, value: total.client, floor: total.bare, unit: 'ms', digits: 0 },
+        {
+          name: `${n} through the app's client alone, total`,
+          value: total.client,
+          floor: total.bare,
+          unit: 'ms',
+          digits: 0,
+        },
         { name: '  per request, median', value: median(each.client), floor: median(each.bare), unit: 'ms', digits: 3 },
         {
           name: `worker, store holding ${FEED_SIZE.toLocaleString('en')} questions, per request`,

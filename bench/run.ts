@@ -45,7 +45,13 @@ async function updateQuestionsSection(): Promise<Section> {
   return {
     title: `updateQuestions and relatives on ${UPDATE_QUESTIONS_SIZE.toLocaleString('en')} questions (µs per change, best of several rounds)`,
     floorName: 'Array.prototype.map over the same lists (a copy with nothing changed)',
-    rows: measureUpdateQuestions().map((t) => ({ name: t.name, value: t.run, floor: t.floor, unit: 'µs', aim: atMost(2) })),
+    rows: measureUpdateQuestions().map((t) => ({
+      name: t.name,
+      value: t.run,
+      floor: t.floor,
+      unit: 'µs',
+      aim: atMost(2),
+    })),
   };
 }
 
@@ -82,7 +88,12 @@ function inJest(keys: Key[]): Section[] {
 
 async function main(): Promise<void> {
   const keys = chosenKeys();
-  console.log(`benches on ${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}, Node ${process.version}; load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}\n`);
+  console.log(
+    `benches on ${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}, Node ${process.version}; load average ${os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}\n`,
+  );
 
   if (keys.includes('updateQuestions')) {
     try {

@@ -62,7 +62,10 @@ export function question(id: number): QuestionRecord {
 }
 
 /** Builds a store and resolves once its kept state is back. */
-export async function restoredStore(storage: KeyValueStorage, secrets: SecretStorage): Promise<ReturnType<typeof buildStore>> {
+export async function restoredStore(
+  storage: KeyValueStorage,
+  secrets: SecretStorage,
+): Promise<ReturnType<typeof buildStore>> {
   let onRestored!: () => void;
   const ready = new Promise<void>((r) => (onRestored = r));
   const app = buildStore({ storage, secrets, onRestored });
@@ -76,7 +79,9 @@ export function fillFeed(store: AppStore): void {
   for (let f = 0; f < FEEDS; f++) {
     const subject = f + 1;
     const data = Array.from({ length: perFeed }, (_, i) => question(f * perFeed + i + 1));
-    store.dispatch(saveResponse(get_questions({ page: 1, subjects: [subject] }, true, [subject])!, { data, pages_num: 25 }));
+    store.dispatch(
+      saveResponse(get_questions({ page: 1, subjects: [subject] }, true, [subject])!, { data, pages_num: 25 }),
+    );
   }
 }
 

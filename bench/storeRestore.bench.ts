@@ -9,7 +9,15 @@
  */
 import { buildStore } from '../app/state/store';
 import { atMost, collectGarbage, median, range, type Section } from './report';
-import { FEED_SIZE, ROOT_STORAGE_KEY, feedCount, fillFeed, memoryStorage, restoredStore, signedInSecrets } from './storeFixtures';
+import {
+  FEED_SIZE,
+  ROOT_STORAGE_KEY,
+  feedCount,
+  fillFeed,
+  memoryStorage,
+  restoredStore,
+  signedInSecrets,
+} from './storeFixtures';
 
 const WARM_UPS = 5;
 const RUNS = 31;
@@ -19,7 +27,8 @@ async function storedText(): Promise<string> {
   const storage = memoryStorage();
   const app = await restoredStore(storage, signedInSecrets);
   fillFeed(app.store);
-  if (feedCount(app.store) !== FEED_SIZE) throw new Error(`the filled store holds ${feedCount(app.store)} questions, not ${FEED_SIZE}`);
+  if (feedCount(app.store) !== FEED_SIZE)
+    throw new Error(`the filled store holds ${feedCount(app.store)} questions, not ${FEED_SIZE}`);
   await app.persistor.flush();
   app.persistor.pause();
   const text = storage.map.get(ROOT_STORAGE_KEY);
@@ -108,13 +117,35 @@ export async function runStoreRestoreBench(): Promise<Section> {
     title: `Restoring a kept QuestionsReducer of ${FEED_SIZE.toLocaleString('en')} questions (median of ${RUNS})`,
     floorName: 'JSON.parse of the same stored text',
     rows: [
-      { name: 'buildStore → onRestored', value: median(restores.map((r) => r.total)), floor: parse, unit: 'ms', aim: atMost(1.5), digits: 2 },
-      { name: '  of which: its JSON.parse of "root"', value: median(restores.map((r) => r.parse)), floor: parse, unit: 'ms', digits: 2 },
-      { name: '  of which: all the rest', value: median(restores.map((r) => r.total - r.parse)), floor: parse, unit: 'ms', digits: 2 },
+      {
+        name: 'buildStore → onRestored',
+        value: median(restores.map((r) => r.total)),
+        floor: parse,
+        unit: 'ms',
+        aim: atMost(1.5),
+        digits: 2,
+      },
+      {
+        name: '  of which: its JSON.parse of "root"',
+        value: median(restores.map((r) => r.parse)),
+        floor: parse,
+        unit: 'ms',
+        digits: 2,
+      },
+      {
+        name: '  of which: all the rest',
+        value: median(restores.map((r) => r.total - r.parse)),
+        floor: parse,
+        unit: 'ms',
+        digits: 2,
+      },
     ],
     notes: [
       `stored text: ${(text.length / 1024 / 1024).toFixed(2)} MB under "${ROOT_STORAGE_KEY}", written by the app's own persistence from answer records; a signed-in user (the token comes from the secret store)`,
-      `spread over the runs: restore ${range(restores.map((r) => r.total), 2)} ms, parse ${range(parses, 2)} ms; a full collection before each timed run`,
+      `spread over the runs: restore ${range(
+        restores.map((r) => r.total),
+        2,
+      )} ms, parse ${range(parses, 2)} ms; a full collection before each timed run`,
       '"all the rest": the store and its workers, the secret read, the transforms, the two-level merge and the REHYDRATE dispatch',
     ],
   };

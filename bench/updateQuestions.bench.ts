@@ -67,7 +67,11 @@ const questionsState: QuestionsState = {
   other_user_questions: userMap,
   selected_question: middle,
 };
-const userState: UserState = { ...initialUserState, fav_questions: list.slice(0, 2000), my_questions: list.slice(4000, 6000) };
+const userState: UserState = {
+  ...initialUserState,
+  fav_questions: list.slice(0, 2000),
+  my_questions: list.slice(4000, 6000),
+};
 const storeFloor = () => {
   mapFloor(feedMap)();
   mapFloor(userMap)();
@@ -75,7 +79,11 @@ const storeFloor = () => {
   userState.my_questions.map((q) => q);
 };
 const storeChange = (updateType: number, id: number, newData?: unknown) => {
-  const action = { type: 'UPDATE_QUESTIONS', payload: { actionType: 'UPDATE_QUESTIONS' }, response: { updateType, id, newData } };
+  const action = {
+    type: 'UPDATE_QUESTIONS',
+    payload: { actionType: 'UPDATE_QUESTIONS' },
+    response: { updateType, id, newData },
+  };
   return () => {
     QuestionsReducer(questionsState, action);
     UserReducer(userState, action);
@@ -91,16 +99,56 @@ interface Case {
 const listFloor = () => list.map((q) => q);
 
 const cases: Case[] = [
-  { name: 'updateQuestions list, update', run: () => updateQuestions(list, middle.id, update_type_orm.update, changed), floor: listFloor },
-  { name: 'updateQuestions list, delete', run: () => updateQuestions(list, middle.id, update_type_orm.delete), floor: listFloor },
-  { name: 'updateQuestions list, followUnfollow (100 of the owner)', run: () => updateQuestions(list, 7, update_type_orm.followUnfollow, true), floor: listFloor },
-  { name: 'updateQuestions list, update of an absent id', run: () => updateQuestions(list, -1, update_type_orm.update, changed), floor: listFloor },
-  { name: 'updateQuestionsObjects, 20 feed lists, update', run: () => updateQuestionsObjects(feedMap, middle.id, update_type_orm.update, changed), floor: mapFloor(feedMap) },
-  { name: 'updateQuestionsObjects, 20 feed lists, followUnfollow', run: () => updateQuestionsObjects(feedMap, 7, update_type_orm.followUnfollow, true), floor: mapFloor(feedMap) },
-  { name: 'updateQuestionMap, 100 users, delete', run: () => updateQuestionMap(userMap, middle.id, update_type_orm.delete), floor: mapFloor(userMap) },
-  { name: 'updateNotificationSeen, 10,000 notifications', run: () => updateNotificationSeen(notifications, middle.id, true), floor: () => notifications.map((n) => n) },
-  { name: 'UPDATE_QUESTIONS over both slices, update', run: storeChange(update_type_orm.update, middle.id, changed), floor: storeFloor },
-  { name: 'UPDATE_QUESTIONS over both slices, followUnfollow', run: storeChange(update_type_orm.followUnfollow, 7, true), floor: storeFloor },
+  {
+    name: 'updateQuestions list, update',
+    run: () => updateQuestions(list, middle.id, update_type_orm.update, changed),
+    floor: listFloor,
+  },
+  {
+    name: 'updateQuestions list, delete',
+    run: () => updateQuestions(list, middle.id, update_type_orm.delete),
+    floor: listFloor,
+  },
+  {
+    name: 'updateQuestions list, followUnfollow (100 of the owner)',
+    run: () => updateQuestions(list, 7, update_type_orm.followUnfollow, true),
+    floor: listFloor,
+  },
+  {
+    name: 'updateQuestions list, update of an absent id',
+    run: () => updateQuestions(list, -1, update_type_orm.update, changed),
+    floor: listFloor,
+  },
+  {
+    name: 'updateQuestionsObjects, 20 feed lists, update',
+    run: () => updateQuestionsObjects(feedMap, middle.id, update_type_orm.update, changed),
+    floor: mapFloor(feedMap),
+  },
+  {
+    name: 'updateQuestionsObjects, 20 feed lists, followUnfollow',
+    run: () => updateQuestionsObjects(feedMap, 7, update_type_orm.followUnfollow, true),
+    floor: mapFloor(feedMap),
+  },
+  {
+    name: 'updateQuestionMap, 100 users, delete',
+    run: () => updateQuestionMap(userMap, middle.id, update_type_orm.delete),
+    floor: mapFloor(userMap),
+  },
+  {
+    name: 'updateNotificationSeen, 10,000 notifications',
+    run: () => updateNotificationSeen(notifications, middle.id, true),
+    floor: () => notifications.map((n) => n),
+  },
+  {
+    name: 'UPDATE_QUESTIONS over both slices, update',
+    run: storeChange(update_type_orm.update, middle.id, changed),
+    floor: storeFloor,
+  },
+  {
+    name: 'UPDATE_QUESTIONS over both slices, followUnfollow',
+    run: storeChange(update_type_orm.followUnfollow, 7, true),
+    floor: storeFloor,
+  },
 ];
 
 let sink: unknown;
@@ -154,7 +202,9 @@ export function measureUpdateQuestions(): UpdateQuestionsTiming[] {
 
 export function runUpdateQuestionsBench(): string[] {
   const timings = measureUpdateQuestions();
-  const lines = [`updateQuestions and relatives on ${SIZE.toLocaleString('en')} questions (µs per change; floor = Array.prototype.map over the same lists)`];
+  const lines = [
+    `updateQuestions and relatives on ${SIZE.toLocaleString('en')} questions (µs per change; floor = Array.prototype.map over the same lists)`,
+  ];
   const width = Math.max(...timings.map((t) => t.name.length));
   for (const { name, run, floor } of timings) {
     const ratio = run / floor;

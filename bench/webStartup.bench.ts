@@ -30,11 +30,18 @@ const WARM_UPS = 1;
  */
 const PREFERRED_PORT = Number(process.env.BENCH_WEB_PORT) || 8653;
 
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+];
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH; never a downloaded build. */
 export function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  if (process.env.CHROMIUM_PATH)
+    return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = path.join(dir, name);
@@ -65,7 +72,12 @@ function freePort(): Promise<number> {
 
 function run(what: string, args: string[], cwd: string, env: Record<string, string>): void {
   const started = Date.now();
-  const result = spawnSync(process.execPath, args, { cwd, env: { ...process.env, ...env }, encoding: 'utf8', maxBuffer: 64 << 20 });
+  const result = spawnSync(process.execPath, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 64 << 20,
+  });
   if (result.status !== 0) {
     const tail = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-25).join('\n');
     throw new Error(`${what} failed (${result.error?.message ?? `exit ${result.status}`}):\n${tail}`);
@@ -145,18 +157,25 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
     await context.addInitScript({ content: MARKER_SCRIPT });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as any).__benchMarks?.splashFrame !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(() => (window as any).__benchMarks?.splashFrame !== undefined, null, {
+      timeout: 60_000,
+    });
     // first-contentful-paint is reported a little after the frame that drew it
     await page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5_000 })
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+        timeout: 5_000,
+      })
       .catch(() => undefined);
     return await page.evaluate(() => {
       const w = window as any;
       const marks = w.__benchMarks;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-      const script = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) => r.name.endsWith('.js'));
-      const bundleStart = typeof w.__BUNDLE_START_TIME__ === 'number' ? w.__BUNDLE_START_TIME__ - performance.timeOrigin : NaN;
+      const script = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) =>
+        r.name.endsWith('.js'),
+      );
+      const bundleStart =
+        typeof w.__BUNDLE_START_TIME__ === 'number' ? w.__BUNDLE_START_TIME__ - performance.timeOrigin : NaN;
       return {
         splash: marks.splash,
         splashFrame: marks.splashFrame,
@@ -176,7 +195,9 @@ export async function runWebStartupBench(): Promise<Section> {
   const title = 'Web start-up in headless Chromium: navigation start → the splash on screen';
   const executablePath = findChromium();
   if (!executablePath) {
-    const named = process.env.CHROMIUM_PATH ? ` (CHROMIUM_PATH names ${process.env.CHROMIUM_PATH}, which is not there)` : '';
+    const named = process.env.CHROMIUM_PATH
+      ? ` (CHROMIUM_PATH names ${process.env.CHROMIUM_PATH}, which is not there)`
+      : '';
     return { title, error: `no Chromium found${named}: install Debian's "chromium", or set CHROMIUM_PATH` };
   }
 
@@ -209,7 +230,8 @@ export async function runWebStartupBench(): Promise<Section> {
       }
     }
 
-    const med = (which: 'app' | 'fixture', key: keyof Load) => median(loads[which].map((l) => l[key]).filter(Number.isFinite));
+    const med = (which: 'app' | 'fixture', key: keyof Load) =>
+      median(loads[which].map((l) => l[key]).filter(Number.isFinite));
     const row = (name: string, key: keyof Load, primary = false): Row => ({
       name,
       value: med('app', key),
@@ -234,7 +256,13 @@ export async function runWebStartupBench(): Promise<Section> {
         { name: 'web JavaScript, raw', value: sizes.app.raw, floor: sizes.fixture.raw, unit: 'KB', digits: 0 },
       ],
       notes: [
-        `splash element: app ${range(loads.app.map((l) => l.splash), 0)} ms, bare page ${range(loads.fixture.map((l) => l.splash), 0)} ms over the loads`,
+        `splash element: app ${range(
+          loads.app.map((l) => l.splash),
+          0,
+        )} ms, bare page ${range(
+          loads.fixture.map((l) => l.splash),
+          0,
+        )} ms over the loads`,
         `Chromium ${browser.version()} (${executablePath}), Pixel 7 viewport, a fresh context per load; the app talks to its stand-in at ${baseUrl}`,
       ],
     };

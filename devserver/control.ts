@@ -95,9 +95,12 @@ function parseNext(value: unknown): Override {
     method = withMethod[1].toUpperCase();
     path = withMethod[2];
   }
-  if (n.status !== undefined && (!Number.isInteger(n.status) || n.status < 100 || n.status > 599)) throw bad('"status" must be an HTTP status.');
-  if (n.delayMs !== undefined && (typeof n.delayMs !== 'number' || n.delayMs < 0)) throw bad('"delayMs" must be a number of milliseconds.');
-  if (n.times !== undefined && (!Number.isInteger(n.times) || n.times < 1)) throw bad('"times" must be a whole number from 1.');
+  if (n.status !== undefined && (!Number.isInteger(n.status) || n.status < 100 || n.status > 599))
+    throw bad('"status" must be an HTTP status.');
+  if (n.delayMs !== undefined && (typeof n.delayMs !== 'number' || n.delayMs < 0))
+    throw bad('"delayMs" must be a number of milliseconds.');
+  if (n.times !== undefined && (!Number.isInteger(n.times) || n.times < 1))
+    throw bad('"times" must be a whole number from 1.');
   if (n.raw !== undefined && typeof n.raw !== 'string') throw bad('"raw" must be a text.');
   return {
     method,
@@ -141,9 +144,18 @@ function summary(state: State): unknown {
         unseen_notifications: state.notifications.filter((n) => n.user_id === u.id && !n.seen).length,
       })),
     hidden_lessons: state.lessons.filter((l) => !l.is_shown).map((l) => l.id),
-    qr_codes: state.qrCodes.map((c) => ({ code: c.code, lesson_id: c.lesson_id, status: c.status, used_by: c.used_by })),
+    qr_codes: state.qrCodes.map((c) => ({
+      code: c.code,
+      lesson_id: c.lesson_id,
+      status: c.status,
+      used_by: c.used_by,
+    })),
     payment_requests: state.paymentRequests.map(({ payment_photo: _photo, ...rest }) => rest),
-    content_reports: state.contentReports.map((r) => ({ kind: r.kind, reporter_id: r.reporter_id, target_id: r.target_id })),
+    content_reports: state.contentReports.map((r) => ({
+      kind: r.kind,
+      reporter_id: r.reporter_id,
+      target_id: r.target_id,
+    })),
     push_registrations: state.pushRegistrations.map((r) => ({ user_id: r.user_id, firebase_token: r.firebase_token })),
     counts: {
       questions: state.questions.length,
@@ -159,7 +171,14 @@ function summary(state: State): unknown {
 }
 
 /** Answers one control request; `route` is the path after /__control/ without its query. */
-export function control(c: Controlled, method: string, route: string, query: URLSearchParams, body: unknown, lang: Lang): Answer {
+export function control(
+  c: Controlled,
+  method: string,
+  route: string,
+  query: URLSearchParams,
+  body: unknown,
+  lang: Lang,
+): Answer {
   const key = `${method} ${route.replace(/\/+$/, '')}`;
   switch (key) {
     case 'POST reset':
@@ -187,14 +206,18 @@ export function control(c: Controlled, method: string, route: string, query: URL
       c.state.errorReports.length = 0;
       return { status: 200, body: [] };
     case 'PATCH app-settings': {
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw bad('Send a JSON object of settings.');
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        throw bad('Send a JSON object of settings.');
       Object.assign(c.state.appSettings, body);
       return { status: 200, body: c.state.appSettings };
     }
     case 'POST session': {
       const id = Number((body as { user_id?: unknown } | null)?.user_id);
       const u = Number.isInteger(id) ? findUser(c.state, id) : undefined;
-      if (!u || u.staff) throw new HttpError(404, { detail: `No seeded user ${String((body as { user_id?: unknown } | null)?.user_id)}.` });
+      if (!u || u.staff)
+        throw new HttpError(404, {
+          detail: `No seeded user ${String((body as { user_id?: unknown } | null)?.user_id)}.`,
+        });
       const token = tokenFor(c.state, u.id);
       return { status: 200, body: { token, profile: profileRecord({ state: c.state, viewer: u, lang }, u) } };
     }

@@ -18,7 +18,9 @@ function parseArgs(argv: string[]): { port: number; staticDir?: string; quiet: b
   let quiet = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    const [name, inline] = arg.includes('=') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
+    const [name, inline] = arg.includes('=')
+      ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
+      : [arg, undefined];
     const value = () => inline ?? argv[++i] ?? usage(`${name} needs a value`);
     if (name === '--port') {
       const text = value();
@@ -26,7 +28,8 @@ function parseArgs(argv: string[]): { port: number; staticDir?: string; quiet: b
       if (!Number.isInteger(port) || port < 0 || port > 65535) usage(`not a port: ${text}`);
     } else if (name === '--static') {
       staticDir = path.resolve(value());
-      if (!fs.existsSync(path.join(staticDir, 'index.html'))) usage(`no index.html in ${staticDir} (build the web app first)`);
+      if (!fs.existsSync(path.join(staticDir, 'index.html')))
+        usage(`no index.html in ${staticDir} (build the web app first)`);
     } else if (name === '--quiet') {
       quiet = true;
     } else if (name === '--help' || name === '-h') {

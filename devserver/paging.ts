@@ -15,7 +15,12 @@ export function pageOf(query: URLSearchParams): number {
  * One page of `rows`, each turned into its record. An empty list has one
  * (empty) page; a page past the end comes back empty with the true count.
  */
-export function paged<R, T>(rows: readonly R[], page: number, toRecord: (row: R) => T, size: number = PAGE_SIZE): PagedAnswer<T> & { pages_num: number } {
+export function paged<R, T>(
+  rows: readonly R[],
+  page: number,
+  toRecord: (row: R) => T,
+  size: number = PAGE_SIZE,
+): PagedAnswer<T> & { pages_num: number } {
   const pages_num = Math.max(1, Math.ceil(rows.length / size));
   const start = (page - 1) * size;
   return { data: rows.slice(start, start + size).map(toRecord), pages_num };

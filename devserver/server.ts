@@ -100,11 +100,21 @@ function sendJson(res: ServerResponse, answer: Answer, extraHeaders: Record<stri
     return;
   }
   const data = Buffer.from(JSON.stringify(answer.body === undefined ? null : answer.body), 'utf8');
-  res.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': data.length, ...headers });
+  res.writeHead(answer.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': data.length,
+    ...headers,
+  });
   res.end(data);
 }
 
-function sendRaw(res: ServerResponse, status: number, data: string, contentType: string, extraHeaders: Record<string, string>): void {
+function sendRaw(
+  res: ServerResponse,
+  status: number,
+  data: string,
+  contentType: string,
+  extraHeaders: Record<string, string>,
+): void {
   const buf = Buffer.from(data, 'utf8');
   res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': buf.length, ...extraHeaders });
   res.end(buf);
@@ -230,7 +240,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }
     if (forced && (forced.status !== undefined || forced.hasBody || forced.raw !== undefined)) {
       const status = forced.status ?? 200;
-      if (forced.raw !== undefined) sendRaw(res, status, forced.raw, forced.contentType ?? 'text/html; charset=utf-8', CORS_HEADERS);
+      if (forced.raw !== undefined)
+        sendRaw(res, status, forced.raw, forced.contentType ?? 'text/html; charset=utf-8', CORS_HEADERS);
       else if (forced.hasBody || status === 204) sendJson(res, { status, body: forced.body }, CORS_HEADERS);
       else sendJson(res, { status, body: { detail: http.STATUS_CODES[status] ?? `Status ${status}` } }, CORS_HEADERS);
       finish(status);
@@ -262,7 +273,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     let answer: Answer;
     try {
       if (parsed.kind === 'text') throw new HttpError(400, { detail: 'The body must be JSON.' });
-      answer = control(c, method, route, new URLSearchParams(queryText), parsed.kind === 'json' ? parsed.value : null, langOf(req.headers['accept-language']));
+      answer = control(
+        c,
+        method,
+        route,
+        new URLSearchParams(queryText),
+        parsed.kind === 'json' ? parsed.value : null,
+        langOf(req.headers['accept-language']),
+      );
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       answer = { status: error.status, body: error.body };
@@ -298,7 +316,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return;
     }
     if (underApi) return handleApi(req, res, url);
-    if ((method === 'GET' || method === 'HEAD') && pathname.startsWith(MEDIA_ROOT)) return handleMedia(req, res, pathname);
+    if ((method === 'GET' || method === 'HEAD') && pathname.startsWith(MEDIA_ROOT))
+      return handleMedia(req, res, pathname);
     if (staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(staticDir, req, res, pathname)) return;
     sendJson(res, { status: 404, body: { detail: 'Not found.' } });
   }

@@ -393,7 +393,9 @@ export function nowText(): string {
 
 /** The wallet balance: the sum of the user's transactions. */
 export function balanceOf(state: State, userId: number): number {
-  const cents = state.transactions.filter((t) => t.user_id === userId).reduce((sum, t) => sum + Math.round(t.value * 100), 0);
+  const cents = state.transactions
+    .filter((t) => t.user_id === userId)
+    .reduce((sum, t) => sum + Math.round(t.value * 100), 0);
   return cents / 100;
 }
 

@@ -60,7 +60,11 @@ export function resolveStatic(root: string, urlPath: string): string | null {
 
 function send(req: IncomingMessage, res: ServerResponse, file: string): void {
   const data = fs.readFileSync(file);
-  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': data.length, 'Cache-Control': 'no-cache' });
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(file),
+    'Content-Length': data.length,
+    'Cache-Control': 'no-cache',
+  });
   res.end(req.method === 'HEAD' ? undefined : data);
 }
 

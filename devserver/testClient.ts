@@ -51,7 +51,8 @@ export function call(url: string, opts: CallOptions = {}): Promise<Reply> {
       res.on('error', reject);
     });
     req.on('error', reject);
-    if (opts.abortAfterMs !== undefined) setTimeout(() => req.destroy(new Error('aborted by the test')), opts.abortAfterMs);
+    if (opts.abortAfterMs !== undefined)
+      setTimeout(() => req.destroy(new Error('aborted by the test')), opts.abortAfterMs);
     if (data !== undefined) req.write(data);
     req.end();
   });
@@ -60,7 +61,8 @@ export function call(url: string, opts: CallOptions = {}): Promise<Reply> {
 /** Helpers bound to one running server: its address, or a function that reads it when a request goes out. */
 export function clientFor(address: string | (() => string)) {
   const base = typeof address === 'string' ? () => address : address;
-  const control = (method: string, path: string, body?: unknown) => call(`${base()}/__control/${path}`, { method, body });
+  const control = (method: string, path: string, body?: unknown) =>
+    call(`${base()}/__control/${path}`, { method, body });
   return {
     call,
     control,
@@ -69,7 +71,11 @@ export function clientFor(address: string | (() => string)) {
       const headers: Record<string, string> = {};
       if (opts.token) headers.Authorization = `Token ${opts.token}`;
       if (opts.lang) headers['Accept-Language'] = opts.lang;
-      return call(`${base()}${API_ROOT}${path}`, { method, headers, body: method === 'GET' || method === 'DELETE' ? undefined : (opts.body ?? {}) });
+      return call(`${base()}${API_ROOT}${path}`, {
+        method,
+        headers,
+        body: method === 'GET' || method === 'DELETE' ? undefined : (opts.body ?? {}),
+      });
     },
     /** A builder's payload, sent the way the request worker sends it. */
     send(payload: RequestPayload | undefined, token?: string | null) {
@@ -78,7 +84,11 @@ export function clientFor(address: string | (() => string)) {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (payload.setHeader && token) headers.Authorization = `Token ${token}`;
       const withBody = payload.requestMethod === 'POST' || payload.requestMethod === 'PUT';
-      return call(`${base()}${API_ROOT}${path}`, { method: payload.requestMethod, headers, body: withBody ? (payload.body ?? {}) : undefined });
+      return call(`${base()}${API_ROOT}${path}`, {
+        method: payload.requestMethod,
+        headers,
+        body: withBody ? (payload.body ?? {}) : undefined,
+      });
     },
     /** A token of a seeded user. */
     async tokenOf(userId: number): Promise<string> {

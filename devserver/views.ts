@@ -22,7 +22,21 @@ import type {
   VideoRecord,
 } from '../app/state/records';
 import { pick, type Lang } from './i18n';
-import { hasPaid, money, type GovernorateRow, type LessonRow, type LevelRow, type NotificationRow, type Pairs, type QuestionRow, type ReplyRow, type State, type SubjectRow, type TransactionRow, type UserRow } from './state';
+import {
+  hasPaid,
+  money,
+  type GovernorateRow,
+  type LessonRow,
+  type LevelRow,
+  type NotificationRow,
+  type Pairs,
+  type QuestionRow,
+  type ReplyRow,
+  type State,
+  type SubjectRow,
+  type TransactionRow,
+  type UserRow,
+} from './state';
 
 export interface Viewing {
   state: State;
@@ -74,7 +88,9 @@ export function userRecord(v: Viewing, u: UserRow): UserRecord {
 /** A user embedded in another record; a row whose user is gone still gets a shape. */
 function embeddedUser(v: Viewing, id: number): UserRecord {
   const u = findUser(v.state, id);
-  return u ? userRecord(v, u) : { id, name: '', photo: null, sub_title: '', account_verified: false, is_following: false, user_type: 0 };
+  return u
+    ? userRecord(v, u)
+    : { id, name: '', photo: null, sub_title: '', account_verified: false, is_following: false, user_type: 0 };
 }
 
 const NO_VIDEO: VideoRecord = { id: 0, title: '', thumbnail: '', streams: [], views: 0, is_free: true };
@@ -90,14 +106,20 @@ export function governorateRecord(v: Viewing, id: number | null): GovernorateRec
 }
 
 function likesReceived(state: State, userId: number): number {
-  const q = state.questions.filter((x) => x.owner_id === userId).reduce((n, x) => n + state.questionLikes.countOf(x.id), 0);
+  const q = state.questions
+    .filter((x) => x.owner_id === userId)
+    .reduce((n, x) => n + state.questionLikes.countOf(x.id), 0);
   const l = state.lessons.filter((x) => x.user_id === userId).reduce((n, x) => n + state.lessonLikes.countOf(x.id), 0);
   return q + l;
 }
 
 function usefulsReceived(state: State, userId: number): number {
-  const q = state.questionReplies.filter((r) => r.user_id === userId).reduce((n, r) => n + state.questionReplyUsefuls.countOf(r.id), 0);
-  const l = state.lessonReplies.filter((r) => r.user_id === userId).reduce((n, r) => n + state.lessonReplyUsefuls.countOf(r.id), 0);
+  const q = state.questionReplies
+    .filter((r) => r.user_id === userId)
+    .reduce((n, r) => n + state.questionReplyUsefuls.countOf(r.id), 0);
+  const l = state.lessonReplies
+    .filter((r) => r.user_id === userId)
+    .reduce((n, r) => n + state.lessonReplyUsefuls.countOf(r.id), 0);
   return q + l;
 }
 

@@ -11,7 +11,12 @@ test.beforeEach(async ({ request, page }) => {
   });
 });
 
-const referenceLists = [/connect\/levels\/$/, /accounts\/language\/$/, /accounts\/governorate\/$/, /connect\/subjects\/$/];
+const referenceLists = [
+  /connect\/levels\/$/,
+  /accounts\/language\/$/,
+  /accounts\/governorate\/$/,
+  /connect\/subjects\/$/,
+];
 
 test('a cold start shows the splash, sends the start-up requests and lands on the first tab', async ({ page }) => {
   await prepareDevice(page);
@@ -49,7 +54,11 @@ test('a signed-in start asks for the own profile with the token, the reference l
 
 test.describe('update gate', () => {
   test('a required update offers only the store page and the finish button', async ({ page }) => {
-    await standIn.settings({ current_version_status: 1, latest_version: '2.0.0', latest_version_features_list: 'New: faster feed' });
+    await standIn.settings({
+      current_version_status: 1,
+      latest_version: '2.0.0',
+      latest_version_features_list: 'New: faster feed',
+    });
     await prepareDevice(page);
     await page.goto('/');
     await expect(page.getByText('هناك تحديث جديد')).toBeVisible();
@@ -123,14 +132,14 @@ test('an opened push message of kind "question" opens that question', async ({ p
   await prepareDevice(page);
   await page.goto('/');
   await expectTabs(page);
-  await page.evaluate(() =>
-    (window as any).__appPush.open({ data: { content_type: 'question', object_id: '3' } }),
-  );
+  await page.evaluate(() => (window as any).__appPush.open({ data: { content_type: 'question', object_id: '3' } }));
   await expect(page.getByText('Post', { exact: true })).toBeVisible();
   await standIn.seen(/connect\/question\/3\/$/);
 });
 
-test('with the stored language "ar" the texts are Arabic, and after a reload the layout is right to left', async ({ page }) => {
+test('with the stored language "ar" the texts are Arabic, and after a reload the layout is right to left', async ({
+  page,
+}) => {
   await prepareDevice(page, { language: 'ar' });
   await page.goto('/');
   await expect(page.getByText(ar.tovrinMorvane2.split('\n')[0]).first()).toBeVisible();
@@ -159,7 +168,8 @@ test('a toast raised over another replaces it and runs its own timing', async ({
   await page.goto('/');
   await expectTabs(page);
   await page.clock.install();
-  const open = (data: Record<string, unknown>) => page.evaluate((d) => (window as any).__appPush.open({ data: d }), data);
+  const open = (data: Record<string, unknown>) =>
+    page.evaluate((d) => (window as any).__appPush.open({ data: d }), data);
 
   await open({ content_type: 'question', object_id: 'none' });
   await page.clock.runFor(2000);

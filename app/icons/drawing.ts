@@ -109,7 +109,16 @@ function attrs(piece: PaintAttrs, fields: IconFields): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const fill = resolvePaint(piece.fill, fields);
   if (fill !== undefined) out.fill = fill;
-  for (const key of ['fillRule', 'opacity', 'stroke', 'strokeWidth', 'strokeLinecap', 'strokeLinejoin', 'strokeMiterlimit', 'transform'] as const) {
+  for (const key of [
+    'fillRule',
+    'opacity',
+    'stroke',
+    'strokeWidth',
+    'strokeLinecap',
+    'strokeLinejoin',
+    'strokeMiterlimit',
+    'transform',
+  ] as const) {
     if (piece[key] !== undefined) out[key] = piece[key];
   }
   return out;

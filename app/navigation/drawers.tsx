@@ -4,7 +4,11 @@
  * right in a right-to-left layout; its content is the drawer menu. Routes in
  * a drawer do not stack: going back returns to the route shown before.
  */
-import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
 import React from 'react';
 import { isRTL } from '../platform/layoutDirection';

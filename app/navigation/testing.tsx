@@ -4,7 +4,13 @@ import React from 'react';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService, navigationRef } from './NavigationService';
 
-type StateLike = { index?: number; routes: { name: string; key: string; params?: object; state?: StateLike }[]; type?: string; key?: string; history?: unknown[] };
+type StateLike = {
+  index?: number;
+  routes: { name: string; key: string; params?: object; state?: StateLike }[];
+  type?: string;
+  key?: string;
+  history?: unknown[];
+};
 
 /** The focused route names from the root stack down to the current screen. */
 export function focusedPath(): string[] {

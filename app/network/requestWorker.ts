@@ -51,11 +51,7 @@ function headerRecord(headers: unknown): Record<string, unknown> {
 }
 
 /** Sends one request; never throws. */
-export async function send(
-  payload: RequestPayload,
-  token: string | null,
-  signal: AbortSignal,
-): Promise<Outcome> {
+export async function send(payload: RequestPayload, token: string | null, signal: AbortSignal): Promise<Outcome> {
   const method = payload.requestMethod;
   const url = requestUrl(payload);
   const headers: Record<string, string> = {};
@@ -71,7 +67,14 @@ export async function send(
     });
     return {
       kind: 'answer',
-      answer: { status: res.status, ok: isOk(res.status), data: res.data, headers: headerRecord(res.headers), method, url },
+      answer: {
+        status: res.status,
+        ok: isOk(res.status),
+        data: res.data,
+        headers: headerRecord(res.headers),
+        method,
+        url,
+      },
     };
   } catch (error) {
     if (signal.aborted || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED)) {

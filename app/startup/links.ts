@@ -36,7 +36,9 @@ function pathOf(link: string): string {
  */
 export function parseDeepLink(link: string | null | undefined): DeepLinkTarget | null {
   if (!link) return null;
-  const segments = pathOf(link).split('/').filter((s) => s !== '');
+  const segments = pathOf(link)
+    .split('/')
+    .filter((s) => s !== '');
   for (const kind of ['users', 'posts', 'questions'] as const) {
     const at = segments.indexOf(kind);
     if (at === -1) continue;

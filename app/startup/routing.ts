@@ -72,7 +72,8 @@ type RecordKind = keyof typeof records;
 function openRecord(kind: RecordKind, answer: any): void {
   const { keepAs, screen } = records[kind];
   if (keepAs) dispatch(saveResponse({ actionType: keepAs }, answer));
-  if (kind === 'user') NavigationService.navigate('UserProfile', { profile: answer?.profile as ProfileRecord | undefined });
+  if (kind === 'user')
+    NavigationService.navigate('UserProfile', { profile: answer?.profile as ProfileRecord | undefined });
   else NavigationService.navigate(screen as 'Post' | 'ExplorePost');
 }
 

@@ -15,8 +15,12 @@ function leadingNumber(part: string): number {
  * without a leading digit gives false.
  */
 export function compareAppVersion(latest: string, skipped: string): boolean {
-  const a = String(latest ?? '').split('.').map(leadingNumber);
-  const b = String(skipped ?? '').split('.').map(leadingNumber);
+  const a = String(latest ?? '')
+    .split('.')
+    .map(leadingNumber);
+  const b = String(skipped ?? '')
+    .split('.')
+    .map(leadingNumber);
   if (a.some(Number.isNaN) || b.some(Number.isNaN)) return false;
   const length = Math.max(a.length, b.length);
   for (let i = 0; i < length; i++) {

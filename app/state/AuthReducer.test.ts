@@ -5,7 +5,11 @@ import { answer, local, profile, run } from './testFixtures';
 const signedIn = (): AuthState =>
   run(AuthReducer, [
     answer('LOGIN', { token: 't1', profile: profile(1, { school_name: 'S' }) }),
-    answer('GET_APP_SETTINGS', { current_version_status: 2, latest_version: '2.0.0', latest_version_features_list: 'x' }),
+    answer('GET_APP_SETTINGS', {
+      current_version_status: 2,
+      latest_version: '2.0.0',
+      latest_version_features_list: 'x',
+    }),
     local('SET_GOVERNORATE', { id: 3, name: 'Giza' }),
     local('SET_SHOW_UPDATE_APP', { showUpdateApp: false, skippedVersion: '2.0.0' }),
   ]);

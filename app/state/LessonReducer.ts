@@ -48,7 +48,10 @@ export const initialLessonState: LessonState = {
 };
 
 /** The only fields this slice keeps on the device (under its own key, "LessonReducer"). */
-export const lessonPersistedFields = ['last_viewed_post', 'posts_have_update'] as const satisfies readonly (keyof LessonState)[];
+export const lessonPersistedFields = [
+  'last_viewed_post',
+  'posts_have_update',
+] as const satisfies readonly (keyof LessonState)[];
 export type LessonPersistedField = (typeof lessonPersistedFields)[number];
 
 type ListKey = 'posts' | 'paid_posts' | 'user_post' | 'post_likes' | 'online_lesson_attendees' | 'qr_lesson_attendees';
@@ -107,7 +110,10 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
 
   [ActionTypes.REQUEST_ACTION]: (state, action) => {
     const type = clearedType(action);
-    const list = type !== undefined && Object.prototype.hasOwnProperty.call(clearedLists, type) ? clearedLists[type as ActionType] : undefined;
+    const list =
+      type !== undefined && Object.prototype.hasOwnProperty.call(clearedLists, type)
+        ? clearedLists[type as ActionType]
+        : undefined;
     if (!list) return state;
     return { ...state, [list]: [], [`${list}_pages_number`]: 1 };
   },

@@ -1,9 +1,19 @@
 import { requestAction, requestActionLatest } from './actions';
-import { categoryKey, initialQuestionsState, QuestionsReducer, questionsTransientFields, type QuestionsState } from './QuestionsReducer';
+import {
+  categoryKey,
+  initialQuestionsState,
+  QuestionsReducer,
+  questionsTransientFields,
+  type QuestionsState,
+} from './QuestionsReducer';
 import { answer, filledState, lesson, local, profile, question } from './testFixtures';
 
 const feedPage = (page: number, subjects: number[], data: unknown[], pages_num?: number) =>
-  answer('GET_QUESTIONS', { data, pages_num }, { urlParams: `?page=${page}&subjects=${subjects.join(',')}`, categoryID: subjects });
+  answer(
+    'GET_QUESTIONS',
+    { data, pages_num },
+    { urlParams: `?page=${page}&subjects=${subjects.join(',')}`, categoryID: subjects },
+  );
 
 const ids = (list: { id: number }[] | undefined) => (list ?? []).map((q) => q.id);
 
@@ -74,7 +84,12 @@ describe('QuestionsReducer reset by a clearing feed request', () => {
 describe('QuestionsReducer open records and threads', () => {
   it.each([
     ['GET_QUESTION', 'selected_question', question(3), question(3)],
-    ['EDIT_QUESTION_REPLY_COUNTER', 'selected_question', { data: question(3, 1, { reply_count: 2 }) }, question(3, 1, { reply_count: 2 })],
+    [
+      'EDIT_QUESTION_REPLY_COUNTER',
+      'selected_question',
+      { data: question(3, 1, { reply_count: 2 }) },
+      question(3, 1, { reply_count: 2 }),
+    ],
     ['GET_POST', 'selected_explore', lesson(4), lesson(4)],
     ['SELECT_EXPLORE', 'selected_explore', lesson(5), lesson(5)],
     ['EDIT_EXPLORE_REPLY_COUNTER', 'selected_explore', { data: lesson(6) }, lesson(6)],
@@ -90,7 +105,10 @@ describe('QuestionsReducer open records and threads', () => {
       const head = type === 'REPLIES_OF_REPLY' ? 'question_comment_item' : 'explore_comment_item';
       const list = type === 'REPLIES_OF_REPLY' ? 'replies_of_replay' : 'explore_replies_of_replay';
       const pages = type === 'REPLIES_OF_REPLY' ? 'replies_of_replay_pages' : 'explore_replies_of_replay_pages';
-      let s = QuestionsReducer(undefined, answer(type, { data: [{ id: 2 }], comment: { id: 1 }, pages_num: 4 }, { urlParams: '1?page=1' }));
+      let s = QuestionsReducer(
+        undefined,
+        answer(type, { data: [{ id: 2 }], comment: { id: 1 }, pages_num: 4 }, { urlParams: '1?page=1' }),
+      );
       expect(s[head]).toEqual({ id: 1 });
       s = QuestionsReducer(s, local(type, { data: [], comment: {} }));
       expect(s[head]).toEqual({});
@@ -109,7 +127,7 @@ describe('QuestionsReducer per-user caches', () => {
     expect(s.users_profile_data[5].name).toBe('new');
   });
 
-  it('OTHER_USER_QUESTIONS reloads a user\'s list on page 1 and keeps other users apart', () => {
+  it("OTHER_USER_QUESTIONS reloads a user's list on page 1 and keeps other users apart", () => {
     const page = (userId: number, n: number, data: unknown[], pages_num?: number) =>
       answer('OTHER_USER_QUESTIONS', { data, pages_num }, { urlParams: `${userId}?page=${n}` });
     let s = QuestionsReducer(undefined, page(5, 1, [question(1, 5)], 2));
@@ -125,7 +143,9 @@ describe('QuestionsReducer per-user caches', () => {
 
   it('the fields a start must empty are exactly the per-user maps', () => {
     for (const field of questionsTransientFields) expect(initialQuestionsState[field]).toEqual({});
-    const maps = Object.keys(initialQuestionsState).filter((k) => k === 'users_profile_data' || k.startsWith('other_user_'));
+    const maps = Object.keys(initialQuestionsState).filter(
+      (k) => k === 'users_profile_data' || k.startsWith('other_user_'),
+    );
     expect([...questionsTransientFields].sort()).toEqual(maps.sort());
   });
 });

@@ -1,7 +1,17 @@
 import { updateQuestions, updateQuestionsObjects, updateUsersMap } from '../utils/listUpdaters';
 import { ActionTypes } from './actionTypes';
 import type { AppAction } from './actions';
-import { clearedType, field, isRecord, keptCount, listOr, pagedList, readQuestionChange, recordOr, takenCount } from './answers';
+import {
+  clearedType,
+  field,
+  isRecord,
+  keptCount,
+  listOr,
+  pagedList,
+  readQuestionChange,
+  recordOr,
+  takenCount,
+} from './answers';
 import { createReducer } from './createReducer';
 import type {
   EmptyRecord,
@@ -194,7 +204,10 @@ export const QuestionsReducer = createReducer<QuestionsState>(initialQuestionsSt
     const held = listOr<QuestionRecord>(state.other_user_questions[userId], []);
     return {
       ...state,
-      other_user_questions: { ...state.other_user_questions, [userId]: pagedList(held, action.response, action.payload) },
+      other_user_questions: {
+        ...state.other_user_questions,
+        [userId]: pagedList(held, action.response, action.payload),
+      },
       other_user_questions_pages: { ...state.other_user_questions_pages, [userId]: takenCount(action.response) },
     };
   },

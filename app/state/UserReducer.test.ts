@@ -3,13 +3,21 @@ import type { ActionType } from './actionTypes';
 import { answer, filledState, local } from './testFixtures';
 import { emptyFilter, initialUserState, UserReducer, type UserState } from './UserReducer';
 
-const levels = [{ id: 0, name: 'all' }, { id: 2, name: 'L2' }];
+const levels = [
+  { id: 0, name: 'all' },
+  { id: 2, name: 'L2' },
+];
 
 describe('UserReducer filters', () => {
   it('FILTER replaces only the fields the data holds, in the named slot only', () => {
     let s = UserReducer(undefined, filter('questionFilter', { subjects: [{ id: 5, name: 'S' }], subjects_ids: [5] }));
     s = UserReducer(s, filter('questionFilter', { levels, levels_ids: [0, 2] }));
-    expect(s.questionFilter).toEqual({ levels, levels_ids: [0, 2], subjects: [{ id: 5, name: 'S' }], subjects_ids: [5] });
+    expect(s.questionFilter).toEqual({
+      levels,
+      levels_ids: [0, 2],
+      subjects: [{ id: 5, name: 'S' }],
+      subjects_ids: [5],
+    });
     for (const other of ['exploreFilter', 'userFinderFilter', 'addQuestion', 'updateProfile'] as const) {
       expect(s[other]).toEqual(emptyFilter());
     }
@@ -43,7 +51,9 @@ describe('UserReducer balance', () => {
   ])('an answer of %s gives %p', (_label, balance, expected) => {
     const withField = balance === undefined ? {} : { balance };
     expect(UserReducer(start, answer('GET_USER_BALANCE', withField)).balance).toBe(expected);
-    expect(UserReducer(start, answer('GET_TRANSACTIONS', { data: [], ...withField }, { urlParams: '?page=1' })).balance).toBe(expected);
+    expect(
+      UserReducer(start, answer('GET_TRANSACTIONS', { data: [], ...withField }, { urlParams: '?page=1' })).balance,
+    ).toBe(expected);
   });
 });
 
@@ -52,7 +62,20 @@ describe('UserReducer notifications', () => {
     let s = UserReducer(undefined, setNotificationCount());
     s = UserReducer(s, setNotificationCount());
     expect(s.notifications_count).toBe(2);
-    s = UserReducer(s, answer('GET_ALL_NOTIFICATION', { data: [{ id: 1, seen: false }, { id: 2, seen: false }], pages_num: 1 }, { urlParams: '?page=1' }));
+    s = UserReducer(
+      s,
+      answer(
+        'GET_ALL_NOTIFICATION',
+        {
+          data: [
+            { id: 1, seen: false },
+            { id: 2, seen: false },
+          ],
+          pages_num: 1,
+        },
+        { urlParams: '?page=1' },
+      ),
+    );
     expect(s.notifications_count).toBe(0);
 
     s = UserReducer(s, updateNotification(2));

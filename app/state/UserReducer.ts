@@ -102,13 +102,7 @@ export const initialUserState: UserState = {
 };
 
 type PagedListKey =
-  | 'fav_questions'
-  | 'my_questions'
-  | 'my_lesson_insights'
-  | 'finder_users'
-  | 'followers'
-  | 'following'
-  | 'transactions';
+  'fav_questions' | 'my_questions' | 'my_lesson_insights' | 'finder_users' | 'followers' | 'following' | 'transactions';
 type PagedCountKey =
   | 'fav_questions_pages_number'
   | 'my_questions_pages_number'
@@ -212,7 +206,10 @@ export const UserReducer = createReducer<UserState>(initialUserState, {
   [ActionTypes.REQUEST_ACTION]: (state, action) => {
     const type = clearedType(action);
     if (type === ActionTypes.GET_ALL_NOTIFICATION) return { ...state, notification: [], notification_pages_number: 1 };
-    const entry = type === undefined || !Object.prototype.hasOwnProperty.call(pagedLists, type) ? undefined : pagedLists[type as ActionType];
+    const entry =
+      type === undefined || !Object.prototype.hasOwnProperty.call(pagedLists, type)
+        ? undefined
+        : pagedLists[type as ActionType];
     if (!entry) return state;
     const { list, count } = entry;
     const cleared = { ...state, [list]: [], [count]: 1 };

@@ -65,7 +65,9 @@ export function clearedType(action: { payload?: unknown; clear?: boolean }): str
 }
 
 /** A change of `UPDATE_QUESTIONS`, or null when the value cannot be one. */
-export function readQuestionChange(value: unknown): { id: number | string; updateType: number; newData: QuestionChangeData } | null {
+export function readQuestionChange(
+  value: unknown,
+): { id: number | string; updateType: number; newData: QuestionChangeData } | null {
   if (!isRecord(value)) return null;
   const { id, updateType, newData } = value;
   if ((typeof id !== 'number' && typeof id !== 'string') || typeof updateType !== 'number') return null;

@@ -81,7 +81,11 @@ function actionsFor(response: unknown): AppAction[] {
 const isPlainRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Fields that legitimately become absent (counts always taken from `pages_num`). */
-const mayBeAbsent = new Set(['question_comments_pages_number', 'explore_comments_pages_number', 'notification_pages_number']);
+const mayBeAbsent = new Set([
+  'question_comments_pages_number',
+  'explore_comments_pages_number',
+  'notification_pages_number',
+]);
 const mapsOfLists = new Set(['questions', 'other_user_questions']);
 const filterSlots = new Set(['questionFilter', 'exploreFilter', 'userFinderFilter', 'addQuestion', 'updateProfile']);
 
@@ -94,9 +98,11 @@ function checkFor(field: string, initialValue: unknown): Check {
   if (Array.isArray(initialValue)) return isList;
   if (field === 'balance') return (v) => typeof v === 'string' || isFiniteNumber(v);
   if (field === 'token') return (v) => v === null || (typeof v === 'string' && v !== '');
-  if (typeof initialValue === 'number') return mayBeAbsent.has(field) ? (v) => v === undefined || isFiniteNumber(v) : isFiniteNumber;
+  if (typeof initialValue === 'number')
+    return mayBeAbsent.has(field) ? (v) => v === undefined || isFiniteNumber(v) : isFiniteNumber;
   if (initialValue === null) return (v) => v === null || isPlainRecord(v);
-  if (mapsOfLists.has(field) || filterSlots.has(field)) return (v) => isPlainRecord(v) && Object.values(v as object).every(isList);
+  if (mapsOfLists.has(field) || filterSlots.has(field))
+    return (v) => isPlainRecord(v) && Object.values(v as object).every(isList);
   if (isPlainRecord(initialValue)) return isPlainRecord;
   return (v) => typeof v === typeof initialValue;
 }
@@ -105,7 +111,8 @@ function shapeChecker(initial: RootState): (state: RootState, before?: RootState
   const checks: { slice: string; field: string; check: Check }[] = [];
   for (const slice of Object.keys(initial) as (keyof RootState)[]) {
     if (slice === 'loadingReducer') continue;
-    for (const [field, value] of Object.entries(initial[slice])) checks.push({ slice, field, check: checkFor(field, value) });
+    for (const [field, value] of Object.entries(initial[slice]))
+      checks.push({ slice, field, check: checkFor(field, value) });
   }
   // Fields the action left as they were in `before` need no second look.
   return (state, before) => {
@@ -113,7 +120,8 @@ function shapeChecker(initial: RootState): (state: RootState, before?: RootState
     for (const { slice, field, check } of checks) {
       const holder = (state as any)[slice];
       if (!isPlainRecord(holder)) faults.push(slice);
-      else if (!(before && holder[field] === (before as any)[slice][field]) && !check(holder[field])) faults.push(`${slice}.${field}`);
+      else if (!(before && holder[field] === (before as any)[slice][field]) && !check(holder[field]))
+        faults.push(`${slice}.${field}`);
     }
     return faults;
   };

@@ -24,7 +24,10 @@ describe('LOGOUT', () => {
     expect(before.UserReducer.notifications_count).toBe(1);
     expect(before.UserReducer.balance).toBe('120.50');
     expect(before.UserReducer.block_list).toHaveLength(1);
-    expect([isRefreshQuestions, isRefreshTeachers]).toEqual([before.UserReducer.isRefreshQuestions, before.UserReducer.isRefreshTeachers]);
+    expect([isRefreshQuestions, isRefreshTeachers]).toEqual([
+      before.UserReducer.isRefreshQuestions,
+      before.UserReducer.isRefreshTeachers,
+    ]);
   });
 
   it('empties the per-user caches and keeps reference lists and the feed', () => {
@@ -55,5 +58,4 @@ describe('LOGOUT', () => {
     expect(after.TemplatesReducer).toBe(before.TemplatesReducer);
     expect(after.loadingReducer).toBe(before.loadingReducer);
   });
-
 });

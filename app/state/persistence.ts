@@ -46,7 +46,7 @@ export function jsonStorage(storage: KeyValueStorage = AsyncStorage): Storage {
   };
 }
 
-const identity = <T,>(x: T): T => x;
+const identity = <T>(x: T): T => x;
 /** Texts are parsed; one that is not JSON reads as nothing (its slice starts afresh). */
 const parseOnce = (x: unknown) => {
   if (typeof x !== 'string') return x;

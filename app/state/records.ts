@@ -176,13 +176,7 @@ export interface LessonInsightRecord {
 }
 
 export type NotificationContentType =
-  | 'question'
-  | 'user'
-  | 'questionreply'
-  | 'postreply'
-  | 'post'
-  | 'paymentrequest'
-  | 'lessonsplan';
+  'question' | 'user' | 'questionreply' | 'postreply' | 'post' | 'paymentrequest' | 'lessonsplan';
 
 export interface NotificationExtraData {
   is_parent?: boolean;

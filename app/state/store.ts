@@ -51,7 +51,10 @@ export function buildStore(options: StoreOptions = {}): { store: AppStore; persi
   const storage = jsonStorage(options.storage);
   const secrets = options.secrets ?? deviceSecrets;
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(storage, secrets), applyMiddleware(sagaMiddleware)) as unknown as AppStore;
+  const store = createStore(
+    createRootReducer(storage, secrets),
+    applyMiddleware(sagaMiddleware),
+  ) as unknown as AppStore;
   const persistor = persistStore(store as any, null, () => {
     syncTokenSecret(store, secrets);
     options.onRestored?.();

@@ -100,7 +100,11 @@ export function filledState(): RootState {
   const page = (urlParams: string, extra: Record<string, unknown> = {}) => ({ urlParams, ...extra });
   return run(rootReducer, [
     answer('LOGIN', { token: 'tok-1', profile: profile(1) }),
-    answer('GET_APP_SETTINGS', { current_version_status: 0, latest_version: '1.2.0', latest_version_features_list: '' }),
+    answer('GET_APP_SETTINGS', {
+      current_version_status: 0,
+      latest_version: '1.2.0',
+      latest_version_features_list: '',
+    }),
     local('SET_GOVERNORATE', { id: 3, name: 'Giza', image: null }),
     local('SET_SHOW_UPDATE_APP', { showUpdateApp: false, skippedVersion: '1.1.0' }),
     answer('GET_LEVELS', [{ id: 1, name: 'L1' }]),
@@ -117,7 +121,11 @@ export function filledState(): RootState {
     answer('GET_QUESTION_LIKES', { data: [user(5)], pages_num: 2 }, page('1?page=1')),
     answer('GET_POST', lesson(7, '5.5')),
     answer('GET_EXPLORE_REPLIES', { data: [{ id: 21 }], pages_num: 2 }, page('7/?page=1')),
-    answer('GET_REPLIES_OF_REPLY_EXPLORE', { data: [{ id: 22 }], comment: { id: 21 }, pages_num: 2 }, page('21?page=1')),
+    answer(
+      'GET_REPLIES_OF_REPLY_EXPLORE',
+      { data: [{ id: 22 }], comment: { id: 21 }, pages_num: 2 },
+      page('21?page=1'),
+    ),
     answer('GET_USER_PROFILE', { profile: profile(100) }),
     answer('OTHER_USER_QUESTIONS', { data: [question(1)], pages_num: 2 }, page('100?page=1')),
     answer('FAV_QUESTIONS', { data: [question(1)], pages_num: 2 }, page('?page=1')),

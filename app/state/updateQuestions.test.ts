@@ -41,7 +41,8 @@ function lists(s: RootState): Record<string, QuestionRecord[]> {
   };
 }
 
-const change = (updateType: number, id: number, newData?: unknown) => local('UPDATE_QUESTIONS', { updateType, id, newData });
+const change = (updateType: number, id: number, newData?: unknown) =>
+  local('UPDATE_QUESTIONS', { updateType, id, newData });
 
 describe('UPDATE_QUESTIONS', () => {
   it('update replaces the question wherever it is held, and adds it nowhere', () => {
@@ -57,7 +58,8 @@ describe('UPDATE_QUESTIONS', () => {
   it('delete removes the question from every list and closes it when open', () => {
     const after = rootReducer(store(), change(update_type_orm.delete, 1));
     const { selected_question, ...rest } = lists(after);
-    for (const [where, list] of Object.entries(rest)) expect([where, list.some((q) => q.id === 1)]).toEqual([where, false]);
+    for (const [where, list] of Object.entries(rest))
+      expect([where, list.some((q) => q.id === 1)]).toEqual([where, false]);
     expect(selected_question).toEqual([{}]);
     expect(after.QuestionsReducer.questions[''].map((q) => q.id)).toEqual([2]);
   });

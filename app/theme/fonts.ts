@@ -3,12 +3,7 @@
  * loaded under the family names the theme uses. Cairo has no italic, so the
  * light italic face is its light face.
  */
-import {
-  Cairo_200ExtraLight,
-  Cairo_300Light,
-  Cairo_500Medium,
-  Cairo_700Bold,
-} from '@expo-google-fonts/cairo';
+import { Cairo_200ExtraLight, Cairo_300Light, Cairo_500Medium, Cairo_700Bold } from '@expo-google-fonts/cairo';
 import * as Font from 'expo-font';
 import { Theme } from './Theme';
 

@@ -38,12 +38,14 @@ describe('convertDateFormat', () => {
       expect(convertDateFormat(ago(msAgo)).day).toBe(strings(key));
     });
 
-    it('gives the date from two whole days on, in the language\'s order', () => {
+    it("gives the date from two whole days on, in the language's order", () => {
       expect(convertDateFormat(ago(49 * HOUR)).day).toBe(twoDaysAgoDay);
-      expect(convertDateFormat(new Date(2023, 0, 2, 9, 0).toISOString()).day).toBe(code === 'ar' ? '2023/01/02' : '02/01/2023');
+      expect(convertDateFormat(new Date(2023, 0, 2, 9, 0).toISOString()).day).toBe(
+        code === 'ar' ? '2023/01/02' : '02/01/2023',
+      );
     });
 
-    it('writes the time on the 24-hour clock with the locale\'s marker', () => {
+    it("writes the time on the 24-hour clock with the locale's marker", () => {
       expect(convertDateFormat(NOW.toISOString()).time).toBe(nowTime);
     });
   });

@@ -99,7 +99,14 @@ describe('map updaters', () => {
   });
 
   it('updateUsersMap sets is_following on the cached profile only for followUnfollow', () => {
-    const profile = { id: 9, name: 'p', photo: null, user_type: 1, completed_profile: true, is_following: false } as ProfileRecord;
+    const profile = {
+      id: 9,
+      name: 'p',
+      photo: null,
+      user_type: 1,
+      completed_profile: true,
+      is_following: false,
+    } as ProfileRecord;
     const map = deepFreeze({ 9: profile });
     expect(updateUsersMap(map, 9, followUnfollow, true)[9].is_following).toBe(true);
     expect(updateUsersMap(map, 8, followUnfollow, true)).toEqual(map);

@@ -45,7 +45,12 @@ function followList(list: readonly QuestionRecord[], userId: Id, flag: unknown):
   return out;
 }
 
-function updateList(list: readonly QuestionRecord[], id: Id, updateType: UpdateType | number, newData: QuestionChangeData): QuestionRecord[] {
+function updateList(
+  list: readonly QuestionRecord[],
+  id: Id,
+  updateType: UpdateType | number,
+  newData: QuestionChangeData,
+): QuestionRecord[] {
   if (updateType === update_type_orm.followUnfollow) return followList(list, id, newData);
   const index = indexOfId(list, id);
   if (index < 0) return list.slice();
@@ -60,7 +65,12 @@ function updateList(list: readonly QuestionRecord[], id: Id, updateType: UpdateT
   return out;
 }
 
-function updateRecord(record: QuestionTarget, id: Id, updateType: UpdateType | number, newData: QuestionChangeData): QuestionTarget {
+function updateRecord(
+  record: QuestionTarget,
+  id: Id,
+  updateType: UpdateType | number,
+  newData: QuestionChangeData,
+): QuestionTarget {
   const q = isRecord(record) ? (record as Record<string, any>) : {};
   const owner = q.owner;
   if (!isRecord(owner)) return { ...q } as QuestionTarget;
@@ -81,8 +91,18 @@ function updateRecord(record: QuestionTarget, id: Id, updateType: UpdateType | n
  * - `followUnfollow`: `id` is a user id; every question of that owner gets
  *   the owner's `is_following` := `newData`.
  */
-export function updateQuestions(target: readonly QuestionRecord[], id: Id, updateType: UpdateType | number, newData?: QuestionChangeData): QuestionRecord[];
-export function updateQuestions(target: QuestionTarget, id: Id, updateType: UpdateType | number, newData?: QuestionChangeData): QuestionTarget;
+export function updateQuestions(
+  target: readonly QuestionRecord[],
+  id: Id,
+  updateType: UpdateType | number,
+  newData?: QuestionChangeData,
+): QuestionRecord[];
+export function updateQuestions(
+  target: QuestionTarget,
+  id: Id,
+  updateType: UpdateType | number,
+  newData?: QuestionChangeData,
+): QuestionTarget;
 export function updateQuestions(
   target: readonly QuestionRecord[] | QuestionTarget,
   id: Id,
@@ -133,7 +153,11 @@ export function updateUsersMap(
 }
 
 /** The notifications with `seen` := `seen` on every one whose id is `id`. */
-export function updateNotificationSeen(list: readonly NotificationRecord[], id: Id, seen: boolean): NotificationRecord[] {
+export function updateNotificationSeen(
+  list: readonly NotificationRecord[],
+  id: Id,
+  seen: boolean,
+): NotificationRecord[] {
   const out = list.slice();
   if (id === null || id === undefined) return out;
   for (let i = 0, n = out.length; i < n; i++) {

@@ -63,7 +63,10 @@ describe('token check on every route', () => {
     const without = await client.api(route.method, path);
     if (signedOutOk) expect(without.status).not.toBe(401);
     else {
-      expect([without.status, without.body]).toEqual([401, { detail: 'Authentication credentials were not provided.' }]);
+      expect([without.status, without.body]).toEqual([
+        401,
+        { detail: 'Authentication credentials were not provided.' },
+      ]);
       expect(without.headers['www-authenticate']).toBe('Token');
     }
 
@@ -84,8 +87,14 @@ test('a token personalises what anyone may read', async () => {
   expect((await question(teacher)).owner.is_following).toBe(false);
   expect((await question(other)).owner.is_following).toBe(true);
 
-  const paid = async (token: string | null) => (await client.api('GET', `explore/post/${lessons.soldOwned}/`, { token })).body.is_paid_by_user;
-  expect([await paid(null), await paid(student), await paid(other), await paid(teacher)]).toEqual([false, true, false, true]);
+  const paid = async (token: string | null) =>
+    (await client.api('GET', `explore/post/${lessons.soldOwned}/`, { token })).body.is_paid_by_user;
+  expect([await paid(null), await paid(student), await paid(other), await paid(teacher)]).toEqual([
+    false,
+    true,
+    false,
+    true,
+  ]);
 
   // the own profile carries the e-mail, another's does not
   const own = await client.api('GET', 'accounts/profile/', { token: student });
@@ -97,12 +106,42 @@ test('a token personalises what anyone may read', async () => {
 
 describe('e-mail sign-in', () => {
   test.each([
-    ['a wrong password', { email: 'nour.ahmed@example.com', password: 'nope' }, 'en', 400, { error: 'Unable to log in with provided credentials.' }],
-    ['an unknown address', { email: 'nobody@example.com', password: SEED_PASSWORD }, 'en', 400, { error: 'Unable to log in with provided credentials.' }],
-    ['an unverified address', { email: 'youssef.tarek@example.com', password: SEED_PASSWORD }, 'en', 400, { error: 'Please verify your email.' }],
-    ['an unverified address, in Arabic', { email: 'youssef.tarek@example.com', password: SEED_PASSWORD }, 'ar', 400, { error: 'يرجى التحقق من بريدك الإلكتروني.' }],
+    [
+      'a wrong password',
+      { email: 'nour.ahmed@example.com', password: 'nope' },
+      'en',
+      400,
+      { error: 'Unable to log in with provided credentials.' },
+    ],
+    [
+      'an unknown address',
+      { email: 'nobody@example.com', password: SEED_PASSWORD },
+      'en',
+      400,
+      { error: 'Unable to log in with provided credentials.' },
+    ],
+    [
+      'an unverified address',
+      { email: 'youssef.tarek@example.com', password: SEED_PASSWORD },
+      'en',
+      400,
+      { error: 'Please verify your email.' },
+    ],
+    [
+      'an unverified address, in Arabic',
+      { email: 'youssef.tarek@example.com', password: SEED_PASSWORD },
+      'ar',
+      400,
+      { error: 'يرجى التحقق من بريدك الإلكتروني.' },
+    ],
     ['no password', { email: 'nour.ahmed@example.com' }, 'en', 400, { password: ['This field is required.'] }],
-    ['the staff account', { email: 'support@example.com', password: '' }, 'en', 400, { password: ['This field may not be blank.'] }],
+    [
+      'the staff account',
+      { email: 'support@example.com', password: '' },
+      'en',
+      400,
+      { password: ['This field may not be blank.'] },
+    ],
   ])('refuses %s', async (_label, body, lang, status, answer) => {
     const reply = await client.api('POST', 'accounts/login/', { body, lang });
     expect([reply.status, reply.body]).toEqual([status, answer]);
@@ -124,12 +163,18 @@ test('sign-up, the e-mail code, then sign-in; sign-out ends the token', async ()
   const email = 'salma.new@example.com';
   const body = { name: 'سلمى', email, password: SEED_PASSWORD };
   expect((await client.api('POST', 'accounts/signup_2/', { body })).status).toBe(201);
-  expect((await client.api('POST', 'accounts/signup_2/', { body })).body).toEqual({ email: ['user with this email already exists.'] });
-  expect((await client.api('POST', 'accounts/login/', { body: { email, password: SEED_PASSWORD } })).body).toEqual({ error: 'Please verify your email.' });
+  expect((await client.api('POST', 'accounts/signup_2/', { body })).body).toEqual({
+    email: ['user with this email already exists.'],
+  });
+  expect((await client.api('POST', 'accounts/login/', { body: { email, password: SEED_PASSWORD } })).body).toEqual({
+    error: 'Please verify your email.',
+  });
 
   const wrong = await client.api('POST', 'accounts/verify-email-digital-code/', { body: { email, code: '000000' } });
   expect([wrong.status, typeof wrong.body.details]).toEqual([400, 'string']);
-  const verified = await client.api('POST', 'accounts/verify-email-digital-code/', { body: { email, code: EMAIL_CODE } });
+  const verified = await client.api('POST', 'accounts/verify-email-digital-code/', {
+    body: { email, code: EMAIL_CODE },
+  });
   expect(verified.body.profile).toMatchObject({ name: 'سلمى', user_type: 0, completed_profile: false });
 
   const login = await client.api('POST', 'accounts/login/', { body: { email, password: SEED_PASSWORD } });
@@ -140,23 +185,36 @@ test('sign-up, the e-mail code, then sign-in; sign-out ends the token', async ()
 
 test('a forgotten password: code, new password, sign-in with it', async () => {
   const email = 'nour.ahmed@example.com';
-  expect((await client.api('POST', 'accounts/forget-password/', { body: { email: 'nobody@example.com' } })).body).toEqual({
+  expect(
+    (await client.api('POST', 'accounts/forget-password/', { body: { email: 'nobody@example.com' } })).body,
+  ).toEqual({
     email: ['There is no account with this email.'],
   });
   expect((await client.api('POST', 'accounts/app-verify-code/', { body: { email, code: '111111' } })).status).toBe(400);
-  const short = await client.api('POST', 'accounts/rest-password/', { body: { email, code: EMAIL_CODE, new_password: 'short' } });
+  const short = await client.api('POST', 'accounts/rest-password/', {
+    body: { email, code: EMAIL_CODE, new_password: 'short' },
+  });
   expect(Object.keys(short.body)).toEqual(['new_password']);
-  const reset = await client.api('POST', 'accounts/rest-password/', { body: { email, code: EMAIL_CODE, new_password: 'N3wPassw0rd!' } });
+  const reset = await client.api('POST', 'accounts/rest-password/', {
+    body: { email, code: EMAIL_CODE, new_password: 'N3wPassw0rd!' },
+  });
   expect(reset.body.profile.id).toBe(users.student);
   expect((await client.api('POST', 'accounts/login/', { body: { email, password: SEED_PASSWORD } })).status).toBe(400);
   expect((await client.api('POST', 'accounts/login/', { body: { email, password: 'N3wPassw0rd!' } })).status).toBe(200);
 });
 
 test('a social sign-in makes the account once, with an incomplete profile', async () => {
-  const body = { social_type: 'apple', social_token: 'code', social_id: 'apple-42', extra_data: { name: { givenName: 'Mona', familyName: 'Ali' }, email: null, key: 'k' } };
+  const body = {
+    social_type: 'apple',
+    social_token: 'code',
+    social_id: 'apple-42',
+    extra_data: { name: { givenName: 'Mona', familyName: 'Ali' }, email: null, key: 'k' },
+  };
   const first = await client.api('POST', 'accounts/sociallogin/', { body });
   expect(first.body.profile).toMatchObject({ name: 'Mona Ali', social_type: 2, completed_profile: false });
   const again = await client.api('POST', 'accounts/sociallogin/', { body });
   expect(again.body.id).toBe(first.body.id);
-  expect((await client.api('POST', 'accounts/sociallogin/', { body: { ...body, social_type: 'myspace' } })).status).toBe(400);
+  expect(
+    (await client.api('POST', 'accounts/sociallogin/', { body: { ...body, social_type: 'myspace' } })).status,
+  ).toBe(400);
 });

@@ -20,18 +20,101 @@ describe('forced answers', () => {
 
   // label, forced answers, requests, what each request gets (a status and text, or "normal")
   test.each<[string, unknown[], Step[], (Seen | 'normal')[]]>([
-    ['a status and a body, once', [{ path: 'connect/levels/', status: 503, body: { why: 'maintenance' } }], [['GET', 'connect/levels/'], ['GET', 'connect/levels/']], [[503, 'application/json', '{"why":"maintenance"}'], 'normal']],
-    ['a raw HTML page', [{ path: 'connect/levels/', status: 502, raw: html, contentType: 'text/html' }], [['GET', 'connect/levels/']], [[502, 'text/html', html]]],
-    ['a body alone is a 200', [{ path: 'connect/levels/', body: [] }], [['GET', 'connect/levels/']], [[200, 'application/json', '[]']]],
-    ['a status alone gets its reason', [{ path: 'connect/levels/', status: 504 }], [['GET', 'connect/levels/']], [[504, 'application/json', '{"detail":"Gateway Timeout"}']]],
-    ['a null body is JSON null', [{ path: 'connect/levels/', status: 400, body: null }], [['GET', 'connect/levels/']], [[400, 'application/json', 'null']]],
+    [
+      'a status and a body, once',
+      [{ path: 'connect/levels/', status: 503, body: { why: 'maintenance' } }],
+      [
+        ['GET', 'connect/levels/'],
+        ['GET', 'connect/levels/'],
+      ],
+      [[503, 'application/json', '{"why":"maintenance"}'], 'normal'],
+    ],
+    [
+      'a raw HTML page',
+      [{ path: 'connect/levels/', status: 502, raw: html, contentType: 'text/html' }],
+      [['GET', 'connect/levels/']],
+      [[502, 'text/html', html]],
+    ],
+    [
+      'a body alone is a 200',
+      [{ path: 'connect/levels/', body: [] }],
+      [['GET', 'connect/levels/']],
+      [[200, 'application/json', '[]']],
+    ],
+    [
+      'a status alone gets its reason',
+      [{ path: 'connect/levels/', status: 504 }],
+      [['GET', 'connect/levels/']],
+      [[504, 'application/json', '{"detail":"Gateway Timeout"}']],
+    ],
+    [
+      'a null body is JSON null',
+      [{ path: 'connect/levels/', status: 400, body: null }],
+      [['GET', 'connect/levels/']],
+      [[400, 'application/json', 'null']],
+    ],
     ['204 has no body', [{ path: 'connect/levels/', status: 204 }], [['GET', 'connect/levels/']], [[204, '', '']]],
-    ['times', [{ path: 'connect/levels', status: 500, body: {}, times: 2 }], [['GET', 'connect/levels/'], ['GET', 'connect/levels/'], ['GET', 'connect/levels/']], [[500, 'application/json', '{}'], [500, 'application/json', '{}'], 'normal']],
-    ['only the method named', [{ path: 'connect/question', method: 'DELETE', status: 500, body: {} }], [['GET', 'connect/question/1/'], ['DELETE', 'connect/question/1/']], ['normal', [500, 'application/json', '{}']]],
-    ['the method written before the path', [{ path: 'PUT accounts/profile/', status: 200, body: { ok: 1 } }], [['GET', 'accounts/profile/'], ['PUT', 'accounts/profile/']], [[401, 'application/json', '{"detail":"Authentication credentials were not provided."}'], [200, 'application/json', '{"ok":1}']]],
-    ['a prefix that includes the query', [{ path: 'connect/search/?page=2', status: 500, body: {} }], [['GET', 'connect/search/?page=1'], ['GET', 'connect/search/?page=2']], ['normal', [500, 'application/json', '{}']]],
-    ['the path may carry the API root', [{ path: '/api/v1/connect/levels/', status: 418, body: {} }], [['GET', 'connect/levels/']], [[418, 'application/json', '{}']]],
-    ['queued answers in order', [{ path: 'connect/levels/', status: 500, body: { n: 1 } }, { path: 'connect/levels/', status: 502, body: { n: 2 } }], [['GET', 'connect/levels/'], ['GET', 'connect/levels/']], [[500, 'application/json', '{"n":1}'], [502, 'application/json', '{"n":2}']]],
+    [
+      'times',
+      [{ path: 'connect/levels', status: 500, body: {}, times: 2 }],
+      [
+        ['GET', 'connect/levels/'],
+        ['GET', 'connect/levels/'],
+        ['GET', 'connect/levels/'],
+      ],
+      [[500, 'application/json', '{}'], [500, 'application/json', '{}'], 'normal'],
+    ],
+    [
+      'only the method named',
+      [{ path: 'connect/question', method: 'DELETE', status: 500, body: {} }],
+      [
+        ['GET', 'connect/question/1/'],
+        ['DELETE', 'connect/question/1/'],
+      ],
+      ['normal', [500, 'application/json', '{}']],
+    ],
+    [
+      'the method written before the path',
+      [{ path: 'PUT accounts/profile/', status: 200, body: { ok: 1 } }],
+      [
+        ['GET', 'accounts/profile/'],
+        ['PUT', 'accounts/profile/'],
+      ],
+      [
+        [401, 'application/json', '{"detail":"Authentication credentials were not provided."}'],
+        [200, 'application/json', '{"ok":1}'],
+      ],
+    ],
+    [
+      'a prefix that includes the query',
+      [{ path: 'connect/search/?page=2', status: 500, body: {} }],
+      [
+        ['GET', 'connect/search/?page=1'],
+        ['GET', 'connect/search/?page=2'],
+      ],
+      ['normal', [500, 'application/json', '{}']],
+    ],
+    [
+      'the path may carry the API root',
+      [{ path: '/api/v1/connect/levels/', status: 418, body: {} }],
+      [['GET', 'connect/levels/']],
+      [[418, 'application/json', '{}']],
+    ],
+    [
+      'queued answers in order',
+      [
+        { path: 'connect/levels/', status: 500, body: { n: 1 } },
+        { path: 'connect/levels/', status: 502, body: { n: 2 } },
+      ],
+      [
+        ['GET', 'connect/levels/'],
+        ['GET', 'connect/levels/'],
+      ],
+      [
+        [500, 'application/json', '{"n":1}'],
+        [502, 'application/json', '{"n":2}'],
+      ],
+    ],
   ])('%s', async (_label, answers, steps, expected) => {
     expect((await next(...answers)).status).toBe(200);
     for (const [i, [method, path]] of steps.entries()) {
@@ -102,7 +185,11 @@ describe('the request log', () => {
     const token = await client.tokenOf(4);
     await client.api('GET', 'connect/search/?page=2&text=%D9%85', { token, lang: 'ar' });
     await client.api('POST', 'connect/fav-unfav/', { token, body: { question_id: 5 } });
-    await call(`${url()}/api/v1/connect/fav-unfav/`, { method: 'POST', raw: 'not json', headers: { 'Content-Type': 'text/plain' } });
+    await call(`${url()}/api/v1/connect/fav-unfav/`, {
+      method: 'POST',
+      raw: 'not json',
+      headers: { 'Content-Type': 'text/plain' },
+    });
     await call(`${url()}/api/v1/connect/levels/`, { method: 'OPTIONS' });
     const entries = await log();
     expect(entries.map((e) => [e.method, e.path, e.status])).toEqual([
@@ -124,7 +211,14 @@ describe('the request log', () => {
 });
 
 test('error reports are kept in the order received', async () => {
-  const report = (n: number) => ({ platform: 'android', version: '1.0.0', device_name: 'Pixel', error_type: 'CALL_APIS_NEW', error_message: `Error ${n}`, error_trace: '' });
+  const report = (n: number) => ({
+    platform: 'android',
+    version: '1.0.0',
+    device_name: 'Pixel',
+    error_type: 'CALL_APIS_NEW',
+    error_message: `Error ${n}`,
+    error_trace: '',
+  });
   await client.api('POST', 'support/report-error/', { body: report(1) });
   await client.api('POST', 'support/report-error/', { body: report(2), token: await client.tokenOf(1) });
   expect((await client.control('GET', 'reports')).body).toEqual([report(1), report(2)]);
@@ -136,7 +230,11 @@ test('app settings can be changed for a test, and reset restores them', async ()
   const path = 'setting/app-setting/1.0.0/android/';
   expect((await client.api('GET', path)).body).toMatchObject({ current_version_status: 0, latest_version: '1.0.0' });
   await client.control('PATCH', 'app-settings', { current_version_status: 1, latest_version: '2.4.0' });
-  expect((await client.api('GET', path)).body).toMatchObject({ current_version_status: 1, latest_version: '2.4.0', whatsapp_teacher: '201000000002' });
+  expect((await client.api('GET', path)).body).toMatchObject({
+    current_version_status: 1,
+    latest_version: '2.4.0',
+    whatsapp_teacher: '201000000002',
+  });
   await client.reset();
   expect((await client.api('GET', path)).body).toMatchObject({ current_version_status: 0, latest_version: '1.0.0' });
 });
@@ -178,9 +276,11 @@ describe('HTTP edges', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('*');
-    expect(String(preflight.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/).sort()).toEqual(
-      ['accept-language', 'authorization', 'content-type'],
-    );
+    expect(String(preflight.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/).sort()).toEqual([
+      'accept-language',
+      'authorization',
+      'content-type',
+    ]);
     expect(String(preflight.headers['access-control-allow-methods'])).toContain('PUT');
     expect((await client.api('GET', 'connect/levels/')).headers['access-control-allow-origin']).toBe('*');
     expect((await client.api('GET', 'accounts/profile/')).headers['access-control-allow-origin']).toBe('*');
@@ -193,16 +293,28 @@ describe('HTTP edges', () => {
     ['a path that takes parameters, without them', 'GET', 'accounts/other-user-profile', 404, null],
   ])('%s is no route', async (_label, method, path, status, allow) => {
     const reply = await client.api(method, path);
-    expect([reply.status, reply.headers['x-dev-server'], reply.headers.allow ?? null]).toEqual([status, 'no-route', allow]);
+    expect([reply.status, reply.headers['x-dev-server'], reply.headers.allow ?? null]).toEqual([
+      status,
+      'no-route',
+      allow,
+    ]);
   });
 
   test('an unknown id is not found, but is a route', async () => {
     const reply = await client.api('GET', 'connect/question/999/');
-    expect([reply.status, reply.body, reply.headers['x-dev-server']]).toEqual([404, { detail: 'Not found.' }, undefined]);
+    expect([reply.status, reply.body, reply.headers['x-dev-server']]).toEqual([
+      404,
+      { detail: 'Not found.' },
+      undefined,
+    ]);
   });
 
   test('a body that is not JSON is refused', async () => {
-    const reply = await call(`${url()}/api/v1/accounts/login/`, { method: 'POST', raw: '{"email":', headers: { 'Content-Type': 'application/json' } });
+    const reply = await call(`${url()}/api/v1/accounts/login/`, {
+      method: 'POST',
+      raw: '{"email":',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect([reply.status, Object.keys(reply.body)]).toEqual([400, ['detail']]);
   });
 

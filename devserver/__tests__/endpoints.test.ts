@@ -15,7 +15,8 @@ import { EMAIL_CODE, SEED_PASSWORD, seedIds } from '../seed';
 import { useDevServer } from '../testClient';
 
 const { users, lessons, qr } = seedIds;
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const nour = 'nour.ahmed@example.com';
 const youssef = 'youssef.tarek@example.com';
 const report = { type: 1, text: 'Improper content', title: 'Test' };
@@ -41,13 +42,30 @@ const cases: [string, number | null, RequestPayload | undefined, Shape][] = [
   [
     'error report',
     null,
-    B.reportError({ platform: 'android', version: '1.0.0', device_name: 'Pixel', error_type: 'CALL_APIS_NEW', error_message: 'Error in', error_trace: '' }),
+    B.reportError({
+      platform: 'android',
+      version: '1.0.0',
+      device_name: 'Pixel',
+      error_type: 'CALL_APIS_NEW',
+      error_message: 'Error in',
+      error_trace: '',
+    }),
     'any',
   ],
   // account
   ['e-mail sign-in', null, B.login({ email: nour, password: SEED_PASSWORD }), 'login'],
-  ['social sign-in', null, B.social_login({ social_type: 'google', social_token: 'auth-code', social_id: 'g-1' }), 'login'],
-  ['sign-up', null, B.signup({ name: 'New Student', email: 'new.student@example.com', password: SEED_PASSWORD }), 'detail'],
+  [
+    'social sign-in',
+    null,
+    B.social_login({ social_type: 'google', social_token: 'auth-code', social_id: 'g-1' }),
+    'login',
+  ],
+  [
+    'sign-up',
+    null,
+    B.signup({ name: 'New Student', email: 'new.student@example.com', password: SEED_PASSWORD }),
+    'detail',
+  ],
   ['e-mail code', null, B.verify_mail_digital_code({ email: youssef, code: EMAIL_CODE }), 'login'],
   ['e-mail code again', null, B.resend_verify_mail_digital_code({ email: youssef }), 'detail'],
   ['forgotten password', null, B.forget_password({ email: nour }), 'detail'],
@@ -57,7 +75,12 @@ const cases: [string, number | null, RequestPayload | undefined, Shape][] = [
   ['profile update', users.student, B.updateProfile({ show_my_questions: false }), 'record'],
   // questions and replies
   ['question feed', null, B.get_questions({ page: 1, levels: [3], subjects: [1], text: 'x' }), 'paged'],
-  ['write a question', users.student, B.add_question({ images: [{ image: PNG }], text: 'Why?', level_id: [1], subject_id: [1] }), 'record'],
+  [
+    'write a question',
+    users.student,
+    B.add_question({ images: [{ image: PNG }], text: 'Why?', level_id: [1], subject_id: [1] }),
+    'record',
+  ],
   ['delete a question', users.student, B.delete_question(25), 'detail'],
   ['like a question', users.privateStudent, B.like_unlike({ question_id: 1 }), 'any'],
   ['favourite a question', users.privateStudent, B.fav_unfav({ question_id: 1 }), 'any'],
@@ -73,7 +96,12 @@ const cases: [string, number | null, RequestPayload | undefined, Shape][] = [
   ['reply to a reply', users.privateStudent, B.reply_to_reply({ parent_reply_id: 1, reply: 'Thanks' }), 'record'],
   ['useful reply', users.englishTeacher, B.useful_reply({ reply_id: 1 }), 'any'],
   ['question likes', null, B.get_question_likes('25?page=1'), 'paged'],
-  ['report a user', users.student, B.reportUser(null, { ...report, user_id: users.unverifiedTeacher }, 'userReport'), 'detail'],
+  [
+    'report a user',
+    users.student,
+    B.reportUser(null, { ...report, user_id: users.unverifiedTeacher }, 'userReport'),
+    'detail',
+  ],
   ['report a lesson', users.student, B.reportUser(null, { ...report, post_id: 5 }, 'postReport'), 'detail'],
   ['report a question', users.student, B.reportUser(null, { ...report, question_id: 2 }, 'questionReport'), 'detail'],
   ['report a reply', users.student, B.reportUser(null, { ...report, reply_id: 2 }, 'questionReplyReport'), 'detail'],
@@ -97,11 +125,31 @@ const cases: [string, number | null, RequestPayload | undefined, Shape][] = [
   ['online buyers', users.teacher, B.get_online_lesson_attendees(`${lessons.soldOwned}?page=1`), 'paged'],
   ['QR buyers', users.teacher, B.get_qr_lesson_attendees(`${lessons.soldWithQr}?page=1`), 'paged'],
   ['show a lesson', users.teacher, B.show_hide_lesson({ post_id: lessons.hidden, show: true }), 'detail'],
-  ['check a QR code', users.teacher, B.check_qr_code({ qr_code: qr.unsold[0], lesson_id: lessons.soldWithQr }), 'detail'],
-  ['return QR codes', users.teacher, B.retur_qr_codes({ qr_codes: `${qr.unsold[0]},${qr.unsold[1]}`, lesson_id: lessons.soldWithQr }), 'detail'],
+  [
+    'check a QR code',
+    users.teacher,
+    B.check_qr_code({ qr_code: qr.unsold[0], lesson_id: lessons.soldWithQr }),
+    'detail',
+  ],
+  [
+    'return QR codes',
+    users.teacher,
+    B.retur_qr_codes({ qr_codes: `${qr.unsold[0]},${qr.unsold[1]}`, lesson_id: lessons.soldWithQr }),
+    'detail',
+  ],
   ['transactions', users.student, B.get_transactions('page=1'), 'paged'],
-  ['add balance', users.student, B.online_payment_request({ phone_number: '01512345674', amount: '100', note: '', payment_photo: PNG }), 'detail'],
-  ['withdraw', users.student, B.withdraw_balance_request({ phone_number: '01512345674', amount: '50', note: 'please' }), 'detail'],
+  [
+    'add balance',
+    users.student,
+    B.online_payment_request({ phone_number: '01512345674', amount: '100', note: '', payment_photo: PNG }),
+    'detail',
+  ],
+  [
+    'withdraw',
+    users.student,
+    B.withdraw_balance_request({ phone_number: '01512345674', amount: '50', note: 'please' }),
+    'detail',
+  ],
   // people, notifications and settings
   ['teacher finder', null, B.get_users({ page: 1, levels: [3], subjects: [1], text: 'م' }), 'paged'],
   ["a user's lessons", null, B.get_user_posts(`user_id=${users.teacher}&page=1`), 'paged'],
@@ -112,7 +160,12 @@ const cases: [string, number | null, RequestPayload | undefined, Shape][] = [
   ['block list', users.student, B.get_block_list(), 'data'],
   ['notifications', users.student, B.get_all_notification('page=1'), 'paged'],
   ['seen', users.student, B.notification_set_seen({ notification_id: 1 }), 'detail'],
-  ['password change', users.student, B.change_my_password({ old_password: SEED_PASSWORD, new_password: 'N3wPassw0rd!' }), 'detail'],
+  [
+    'password change',
+    users.student,
+    B.change_my_password({ old_password: SEED_PASSWORD, new_password: 'N3wPassw0rd!' }),
+    'detail',
+  ],
   ['contact form', users.student, B.contactUs({ phone: '01512345674', name: 'Nour', message: 'Hello' }), 'detail'],
 ];
 

@@ -39,14 +39,26 @@ test('the question feed comes in three pages of ten, newest first, each question
 describe('the URL forms of the builders', () => {
   // label, path after the API root, token, page count, ids of the page (or how many)
   test.each([
-    ['followers: "?page=1/"', 'accounts/followers/?page=1/', 'teacher', 1, [users.privateStudent, users.student, users.englishTeacher]],
+    [
+      'followers: "?page=1/"',
+      'accounts/followers/?page=1/',
+      'teacher',
+      1,
+      [users.privateStudent, users.student, users.englishTeacher],
+    ],
     ['following: "?page=2/" past the end', 'accounts/my-following-users/?page=2/', 'student', 1, []],
-    ["a user's questions: id before \"?\"", `connect/other-user-questions/${users.student}?page=2`, null, 2, [1]],
+    ['a user\'s questions: id before "?"', `connect/other-user-questions/${users.student}?page=2`, null, 2, [1]],
     ['replies: "id/?page=n"', `connect/question-replies/${seedIds.questions.manyReplies}/?page=2`, null, 2, [16, 17]],
     ['replies without a page', `connect/question-replies/${seedIds.questions.manyReplies}/`, null, 2, 10],
     ['replies of a reply without a page', 'connect/reply-comments/1', null, 1, [4]],
     ['own questions: "?page=n"', 'connect/my-questions/?page=1', 'student', 2, 10],
-    ['a teacher\'s lessons: "?user_id=&page="', `explore/get-user-posts/?user_id=${users.englishTeacher}&page=1`, null, 1, [11, 8, 7, 6, 5]],
+    [
+      'a teacher\'s lessons: "?user_id=&page="',
+      `explore/get-user-posts/?user_id=${users.englishTeacher}&page=1`,
+      null,
+      1,
+      [11, 8, 7, 6, 5],
+    ],
     ['notifications', 'notification/get-all-2/?page=2', 'teacher', 2, 3],
     ['transactions', 'accounting/get-all/?page=2', 'teacher', 2, 2],
   ])('%s', async (_label, path, who, pagesNum, expected) => {
@@ -75,10 +87,30 @@ describe('search filters', () => {
   test.each([
     // label, endpoint, query, what every row must hold
     ['questions by level', 'connect/search', 'levels=3', (q: any) => q.levels.some((l: any) => l.id === 3)],
-    ['questions by two subjects', 'connect/search', 'subjects=2,3', (q: any) => q.subjects.some((s: any) => [2, 3].includes(s.id))],
-    ['questions by level and subject', 'connect/search', 'levels=2&subjects=1', (q: any) => q.levels.some((l: any) => l.id === 2) && q.subjects.some((s: any) => s.id === 1)],
-    ['questions by text, any case', 'connect/search', `text=${encodeURIComponent('OHM')}`, (q: any) => q.text.includes('Ohm')],
-    ['questions by Arabic text', 'connect/search', `text=${encodeURIComponent('التفاضل')}`, (q: any) => q.text.includes('التفاضل')],
+    [
+      'questions by two subjects',
+      'connect/search',
+      'subjects=2,3',
+      (q: any) => q.subjects.some((s: any) => [2, 3].includes(s.id)),
+    ],
+    [
+      'questions by level and subject',
+      'connect/search',
+      'levels=2&subjects=1',
+      (q: any) => q.levels.some((l: any) => l.id === 2) && q.subjects.some((s: any) => s.id === 1),
+    ],
+    [
+      'questions by text, any case',
+      'connect/search',
+      `text=${encodeURIComponent('OHM')}`,
+      (q: any) => q.text.includes('Ohm'),
+    ],
+    [
+      'questions by Arabic text',
+      'connect/search',
+      `text=${encodeURIComponent('التفاضل')}`,
+      (q: any) => q.text.includes('التفاضل'),
+    ],
     ['lessons by subject', 'explore/search', 'subjects=2', (l: any) => l.subjects.some((s: any) => s.id === 2)],
     ['teachers by subject', 'accounts/search-profile', 'subjects=5', (u: any) => u.id === users.englishTeacher],
   ])('%s', async (_label, endpoint, query, holds) => {
@@ -104,9 +136,14 @@ describe('search filters', () => {
 
   test('the lesson feed holds free, coming-soon and sold lessons but no hidden one', async () => {
     const reply = await client.api('GET', 'explore/search/?page=1', { token: student });
-    const rows = [...reply.body.data, ...(await client.api('GET', 'explore/search/?page=2', { token: student })).body.data];
+    const rows = [
+      ...reply.body.data,
+      ...(await client.api('GET', 'explore/search/?page=2', { token: student })).body.data,
+    ];
     expect(rows.map((l: any) => l.id)).not.toContain(seedIds.lessons.hidden);
-    const kinds = new Set(rows.map((l: any) => (!l.is_published ? 'soon' : l.is_free ? 'free' : l.is_paid_by_user ? 'bought' : 'sold')));
+    const kinds = new Set(
+      rows.map((l: any) => (!l.is_published ? 'soon' : l.is_free ? 'free' : l.is_paid_by_user ? 'bought' : 'sold')),
+    );
     expect([...kinds].sort()).toEqual(['bought', 'free', 'sold', 'soon']);
   });
 });

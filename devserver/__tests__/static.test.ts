@@ -40,7 +40,9 @@ function rawGet(rawPath: string): Promise<{ status: number; type: string; text: 
     const req = http.request({ host: '127.0.0.1', port: server.port, path: rawPath, method: 'GET' }, (res) => {
       let text = '';
       res.on('data', (c) => (text += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -116,15 +118,24 @@ describe('the command line', () => {
     const text = await output;
     const url = /Dev server at (http:\/\/127\.0\.0\.1:\d+)/.exec(text)?.[1];
     expect(url).toBeDefined();
-    expect((await call(`${url}/api/v1/accounts/language/`)).body.map((l: any) => l.short_name)).toEqual(['ar', 'en', 'fr', 'de']);
+    expect((await call(`${url}/api/v1/accounts/language/`)).body.map((l: any) => l.short_name)).toEqual([
+      'ar',
+      'en',
+      'fr',
+      'de',
+    ]);
   }, 30_000);
 
   test.each([
     ['an unknown option', ['--frobnicate']],
     ['a web folder without index.html', ['--port', '0', '--static', os.tmpdir()]],
-  ])('refuses %s', async (_label, args) => {
-    const { output, exit } = run(args);
-    expect(await output).toMatch(/usage:/);
-    expect(await exit).toBe(2);
-  }, 30_000);
+  ])(
+    'refuses %s',
+    async (_label, args) => {
+      const { output, exit } = run(args);
+      expect(await output).toMatch(/usage:/);
+      expect(await exit).toBe(2);
+    },
+    30_000,
+  );
 });

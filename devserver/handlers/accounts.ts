@@ -224,7 +224,8 @@ function updateProfile(ctx: SignedInCtx): Answer {
     if (!ctx.viewer.phone_number_verified) changes.phone_number = phone;
   }
   if (has(ctx, 'show_my_questions')) changes.show_my_questions = boolField(b, 'show_my_questions', lang);
-  if (has(ctx, 'show_my_followup_questions')) changes.show_my_followup_questions = boolField(b, 'show_my_followup_questions', lang);
+  if (has(ctx, 'show_my_followup_questions'))
+    changes.show_my_followup_questions = boolField(b, 'show_my_followup_questions', lang);
   if (has(ctx, 'lang_id')) {
     const id = intField(b, 'lang_id', lang);
     if (!ctx.state.languages.some((l) => l.id === id)) throw fieldError(lang, 'lang_id', 'invalidPk');

@@ -1,6 +1,18 @@
 /** Lessons ("posts"): feeds, one lesson, video links, likes, comments, and the teacher's insights. */
 import type { Ctx, SignedInCtx } from '../context';
-import { boolField, detail, HttpError, idParam, intField, notFound, ok, queryIds, refusal, fieldError, type Answer } from '../http';
+import {
+  boolField,
+  detail,
+  HttpError,
+  idParam,
+  intField,
+  notFound,
+  ok,
+  queryIds,
+  refusal,
+  fieldError,
+  type Answer,
+} from '../http';
 import { messages, pick } from '../i18n';
 import { MEDIA_ROOT } from '../config';
 import { newestFirst, pageOf, paged } from '../paging';
@@ -34,7 +46,9 @@ function search(ctx: Ctx): Answer {
     .filter((l) => l.is_shown && !isBlockedBetween(ctx, l.user_id))
     .filter((l) => levels.length === 0 || l.levels.some((id) => levels.includes(id)))
     .filter((l) => subjects.length === 0 || l.subjects.some((id) => subjects.includes(id)))
-    .filter((l) => text === '' || l.text.toLowerCase().includes(text) || (l.video?.title ?? '').toLowerCase().includes(text));
+    .filter(
+      (l) => text === '' || l.text.toLowerCase().includes(text) || (l.video?.title ?? '').toLowerCase().includes(text),
+    );
   return page(ctx, newestFirst(rows));
 }
 
@@ -44,7 +58,9 @@ function getPost(ctx: Ctx): Answer {
 
 /** The viewer's bought lessons, latest purchase first. */
 function paidPosts(ctx: SignedInCtx): Answer {
-  const bought = ctx.state.purchases.filter((p) => p.user_id === ctx.viewer.id).sort((a, b) => (a.created < b.created ? 1 : -1));
+  const bought = ctx.state.purchases
+    .filter((p) => p.user_id === ctx.viewer.id)
+    .sort((a, b) => (a.created < b.created ? 1 : -1));
   const rows = bought.flatMap((p) => ctx.state.lessons.filter((l) => l.id === p.lesson_id && l.is_shown));
   return page(ctx, rows);
 }
@@ -70,7 +86,8 @@ function videoLink(ctx: Ctx): Answer {
   if (lesson) {
     if (!lesson.is_published) throw refusal(ctx.lang, 'comingSoon');
     if (!canWatch(ctx.state, ctx.viewer, lesson)) {
-      if (!ctx.viewer) throw new HttpError(401, { detail: pick(messages.noCredentials, ctx.lang) }, { 'WWW-Authenticate': 'Token' });
+      if (!ctx.viewer)
+        throw new HttpError(401, { detail: pick(messages.noCredentials, ctx.lang) }, { 'WWW-Authenticate': 'Token' });
       throw refusal(ctx.lang, 'mustBuy');
     }
     if (lesson.video) lesson.video.views += 1;

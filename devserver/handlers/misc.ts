@@ -1,6 +1,17 @@
 /** Notifications and push registration, content reports, error reports, the contact form and the app settings. */
 import type { Ctx, SignedInCtx } from '../context';
-import { created, detail, detailRefusal, intField, notFound, ok, optionalText, phoneField, textField, type Answer } from '../http';
+import {
+  created,
+  detail,
+  detailRefusal,
+  intField,
+  notFound,
+  ok,
+  optionalText,
+  phoneField,
+  textField,
+  type Answer,
+} from '../http';
 import { newestFirst, pageOf, paged } from '../paging';
 import { optional, signedIn, type Route } from '../route';
 import { nowText, type ContentReportRow } from '../state';
@@ -36,7 +47,8 @@ function reportTarget(ctx: SignedInCtx, kind: ReportKind, id: number): void {
   if (kind === 'user') userById(ctx, id);
   else if (kind === 'post') anyLesson(ctx, id);
   else if (kind === 'question') questionById(ctx, id);
-  else if (!ctx.state[kind === 'questionreply' ? 'questionReplies' : 'lessonReplies'].some((r) => r.id === id)) throw notFound(ctx.lang);
+  else if (!ctx.state[kind === 'questionreply' ? 'questionReplies' : 'lessonReplies'].some((r) => r.id === id))
+    throw notFound(ctx.lang);
 }
 
 /** The report form: one report per reporter and thing; a second answers 400 with `detail`. */
@@ -86,7 +98,9 @@ export const miscRoutes: Route[] = [
   signedIn(['GET_ALL_NOTIFICATION'], 'GET', 'notification/get-all-2', notifications),
   signedIn(['SET_SEEN'], 'POST', 'notification/seen/', setSeen),
   optional(['REGISTER_FIREBASE'], 'POST', 'notification/firebase-login/', firebaseLogin),
-  optional(['GET_NOTIFICATIONS_TEMPLATES'], 'GET', 'notification/templates/', (ctx) => ok({ data: notificationTemplates(ctx) })),
+  optional(['GET_NOTIFICATIONS_TEMPLATES'], 'GET', 'notification/templates/', (ctx) =>
+    ok({ data: notificationTemplates(ctx) }),
+  ),
   signedIn(['REPORT_USER'], 'POST', 'report/user/', report('user', 'user_id')),
   signedIn(['REPORT_POST'], 'POST', 'report/post/', report('post', 'post_id')),
   signedIn(['REPORT_QUESTION'], 'POST', 'report/question/', report('question', 'question_id')),

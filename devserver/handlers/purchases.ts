@@ -67,7 +67,14 @@ function purchase(ctx: SignedInCtx): Answer {
   const created = nowText();
   const title = lessonTitle(l);
   ctx.state.transactions.push(
-    { id: nextId(ctx.state, 'transactions'), user_id: ctx.viewer.id, value: -price, created, description: 2, formatting_data: { lesson: title } },
+    {
+      id: nextId(ctx.state, 'transactions'),
+      user_id: ctx.viewer.id,
+      value: -price,
+      created,
+      description: 2,
+      formatting_data: { lesson: title },
+    },
     {
       id: nextId(ctx.state, 'transactions'),
       user_id: l.user_id,

@@ -67,7 +67,12 @@ function addQuestion(ctx: SignedInCtx): Answer {
   const levels = tagIds(ctx, 'level_id', 'levels');
   const subjects = tagIds(ctx, 'subject_id', 'subjects');
   const paths = images.map((item: unknown) =>
-    saveUpload(ctx.state, item && typeof item === 'object' ? (item as { image?: unknown }).image : item, 'images', ctx.lang),
+    saveUpload(
+      ctx.state,
+      item && typeof item === 'object' ? (item as { image?: unknown }).image : item,
+      'images',
+      ctx.lang,
+    ),
   );
   const q: QuestionRow = {
     id: nextId(ctx.state, 'questions'),
@@ -101,19 +106,28 @@ function deleteQuestion(ctx: SignedInCtx): Answer {
 }
 
 function myQuestions(ctx: SignedInCtx): Answer {
-  return page(ctx, ctx.state.questions.filter((q) => q.owner_id === ctx.viewer.id));
+  return page(
+    ctx,
+    ctx.state.questions.filter((q) => q.owner_id === ctx.viewer.id),
+  );
 }
 
 function myFavourites(ctx: SignedInCtx): Answer {
   const ids = ctx.state.questionFavourites.secondsOf(ctx.viewer.id);
-  return page(ctx, ctx.state.questions.filter((q) => ids.includes(q.id)));
+  return page(
+    ctx,
+    ctx.state.questions.filter((q) => ids.includes(q.id)),
+  );
 }
 
 /** connect/other-user-questions/<user id>?page=n; refused when the user keeps them private. */
 function otherUserQuestions(ctx: Ctx): Answer {
   const u = userById(ctx, idParam(ctx.params, 0, ctx.lang));
   if (!u.show_my_questions && ctx.viewer?.id !== u.id) throw refusal(ctx.lang, 'privateQuestions');
-  return page(ctx, ctx.state.questions.filter((q) => q.owner_id === u.id));
+  return page(
+    ctx,
+    ctx.state.questions.filter((q) => q.owner_id === u.id),
+  );
 }
 
 function likeUnlike(ctx: SignedInCtx): Answer {

@@ -2,7 +2,15 @@
 import { randomBytes } from 'node:crypto';
 import type { Ctx } from '../context';
 import { notFound } from '../http';
-import { nextId, nowText, type LessonRow, type NotificationRow, type QuestionRow, type State, type UserRow } from '../state';
+import {
+  nextId,
+  nowText,
+  type LessonRow,
+  type NotificationRow,
+  type QuestionRow,
+  type State,
+  type UserRow,
+} from '../state';
 import { findUser } from '../views';
 
 /** A user by id (the support account included: its notifications open its profile). */
@@ -58,5 +66,12 @@ export function notify(
 ): void {
   if (n.to === n.from) return;
   const { to, from, ...rest } = n;
-  state.notifications.push({ ...rest, id: nextId(state, 'notifications'), user_id: to, from_user_id: from, seen: false, created: nowText() });
+  state.notifications.push({
+    ...rest,
+    id: nextId(state, 'notifications'),
+    user_id: to,
+    from_user_id: from,
+    seen: false,
+    created: nowText(),
+  });
 }

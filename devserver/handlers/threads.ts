@@ -5,7 +5,18 @@
  */
 import type { ReplyRecord } from '../../app/state/records';
 import type { Ctx, SignedInCtx } from '../context';
-import { created, detail, fieldError, idParam, intField, ok, optionalText, refusal, notFound, type Answer } from '../http';
+import {
+  created,
+  detail,
+  fieldError,
+  idParam,
+  intField,
+  ok,
+  optionalText,
+  refusal,
+  notFound,
+  type Answer,
+} from '../http';
 import { saveUpload } from '../media';
 import { oldestFirst, pageOf, paged } from '../paging';
 import { nextId, nowText, type Pairs, type ReplyRow, type State } from '../state';
@@ -70,7 +81,12 @@ function content(ctx: Ctx): { reply: string; comment_image: string | null } {
 }
 
 /** Writes a reply to the target (`parentId` null) or to another reply. */
-export function writeReply(ctx: SignedInCtx, kind: ThreadKind, targetId: number | null, parentId: number | null): Answer {
+export function writeReply(
+  ctx: SignedInCtx,
+  kind: ThreadKind,
+  targetId: number | null,
+  parentId: number | null,
+): Answer {
   const parent = parentId === null ? null : replyById(ctx, kind, parentId);
   const target = kind.target(ctx, parent ? parent.target_id : (targetId as number));
   const body = content(ctx);

@@ -9,7 +9,10 @@ import { legTemplates, transactionRecord } from '../views';
 
 function transactions(ctx: SignedInCtx): Answer {
   const rows = newestFirst(ctx.state.transactions.filter((t) => t.user_id === ctx.viewer.id));
-  return ok({ ...paged(rows, pageOf(ctx.query), transactionRecord), balance: money(balanceOf(ctx.state, ctx.viewer.id)) });
+  return ok({
+    ...paged(rows, pageOf(ctx.query), transactionRecord),
+    balance: money(balanceOf(ctx.state, ctx.viewer.id)),
+  });
 }
 
 function balance(ctx: SignedInCtx): Answer {
@@ -17,7 +20,13 @@ function balance(ctx: SignedInCtx): Answer {
 }
 
 /** Files a pending request for the staff and answers with its id; `photo` is the picture the body sent, or null for none. */
-function fileRequest(ctx: SignedInCtx, kind: PaymentRequestRow['kind'], phone: string, amount: number, photo: unknown): Answer {
+function fileRequest(
+  ctx: SignedInCtx,
+  kind: PaymentRequestRow['kind'],
+  phone: string,
+  amount: number,
+  photo: unknown,
+): Answer {
   const id = nextId(ctx.state, 'paymentRequests');
   ctx.state.paymentRequests.push({
     id,
@@ -53,7 +62,9 @@ function transferRequest(ctx: SignedInCtx): Answer {
 export const walletRoutes: Route[] = [
   signedIn(['GET_TRANSACTIONS'], 'GET', 'accounting/get-all', transactions),
   signedIn(['GET_USER_BALANCE'], 'GET', 'accounting/get-balance/', balance),
-  optional(['GET_LEGS_DESCRIPTIONSS_TEMPLATES'], 'GET', 'accounting/templates/', (ctx: Ctx) => ok({ data: legTemplates(ctx) })),
+  optional(['GET_LEGS_DESCRIPTIONSS_TEMPLATES'], 'GET', 'accounting/templates/', (ctx: Ctx) =>
+    ok({ data: legTemplates(ctx) }),
+  ),
   signedIn(['ONLINE_PAYMENT_REQUEST'], 'POST', 'onlinepayments/request/pay/', payRequest),
   signedIn(['WITHDRAW_BALANCE_REQUEST'], 'POST', 'onlinepayments/request/transfer/', transferRequest),
 ];

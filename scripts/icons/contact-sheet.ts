@@ -63,7 +63,9 @@ const cells = entries.map(({ name, art }, i) => {
 const sheet = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="100%" height="100%" fill="#fff"/>${cells.join('\n')}</svg>`;
 
-const png = new Resvg(sheet, { font: { fontFiles, loadSystemFonts: true, defaultFontFamily: 'Cairo' } }).render().asPng();
+const png = new Resvg(sheet, { font: { fontFiles, loadSystemFonts: true, defaultFontFamily: 'Cairo' } })
+  .render()
+  .asPng();
 mkdirSync(resolve(out, '..'), { recursive: true });
 writeFileSync(out, png);
 console.log(`${entries.length} drawings -> ${out}`);

@@ -28,11 +28,20 @@ interface Picture {
 /** One data module may hold several pictures. */
 const modules: Record<string, Picture[]> = {
   'app/icons/pictures/defaultProfileImage.ts': [
-    { source: 'default_profile_image.svg', pixels: 256, output: 'default_profile_image.png', exportName: 'defaultProfileImagePng' },
+    {
+      source: 'default_profile_image.svg',
+      pixels: 256,
+      output: 'default_profile_image.png',
+      exportName: 'defaultProfileImagePng',
+    },
   ],
-  'app/icons/pictures/gallery.ts': [{ source: 'gallery.svg', pixels: 116, output: 'gallery.png', exportName: 'galleryPng' }],
+  'app/icons/pictures/gallery.ts': [
+    { source: 'gallery.svg', pixels: 116, output: 'gallery.png', exportName: 'galleryPng' },
+  ],
   'app/icons/pictures/dollar.ts': [{ source: 'dollar.svg', pixels: 58, output: 'dollar.png', exportName: 'dollarPng' }],
-  'app/icons/pictures/zentrik.ts': [{ source: 'zentrik.svg', pixels: 330, output: 'zentrik.png', exportName: 'zentrikPng' }],
+  'app/icons/pictures/zentrik.ts': [
+    { source: 'zentrik.svg', pixels: 330, output: 'zentrik.png', exportName: 'zentrikPng' },
+  ],
   'app/icons/pictures/logos.ts': [
     { source: 'logo_ar.svg', pixels: 187, output: 'logo_arabic.png', exportName: 'logoArabicPng' },
     { source: 'logo_en.svg', pixels: 187, output: 'logo_english.png', exportName: 'logoEnglishPng' },

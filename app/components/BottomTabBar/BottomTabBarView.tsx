@@ -36,7 +36,12 @@ export function BottomTabBarView({ tabs, tabWidth, onPress, onLongPress }: Botto
           <View style={styles.icon}>
             <Icons name={tab.icon} width={ICON_WIDTH} height={ICON_HEIGHT} />
           </View>
-          <Text testID={`tab-${index}-label`} style={[styles.label, tab.focused ? styles.focusedLabel : styles.unfocusedLabel]}>{tab.label}</Text>
+          <Text
+            testID={`tab-${index}-label`}
+            style={[styles.label, tab.focused ? styles.focusedLabel : styles.unfocusedLabel]}
+          >
+            {tab.label}
+          </Text>
         </TouchableOpacity>
       ))}
     </View>

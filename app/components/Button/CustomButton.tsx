@@ -15,7 +15,14 @@ export interface CustomButtonProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-export function CustomButton({ title, onPress, disabled = false, containerStyle, buttonStyle, titleStyle }: CustomButtonProps) {
+export function CustomButton({
+  title,
+  onPress,
+  disabled = false,
+  containerStyle,
+  buttonStyle,
+  titleStyle,
+}: CustomButtonProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <TouchableOpacity

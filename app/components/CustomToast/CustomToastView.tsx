@@ -22,7 +22,10 @@ export function CustomToastView({ fadeAnim, transAnim, errorMessage, state }: Cu
     >
       <View testID="toast-pill" style={[styles.pill, { backgroundColor: pillColors[state] ?? pillColors.info }]}>
         <SvgIcon name={state} width={ICON_SIZE} height={ICON_SIZE} color={Theme.color.COLOR_WHITE} />
-        <Text testID="toast-message" style={[styles.message, { fontFamily: which(undefined, Theme.fonts.GESSTextLight_Light) }]}>
+        <Text
+          testID="toast-message"
+          style={[styles.message, { fontFamily: which(undefined, Theme.fonts.GESSTextLight_Light) }]}
+        >
           {errorMessage}
         </Text>
       </View>

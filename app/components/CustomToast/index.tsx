@@ -39,8 +39,18 @@ export function CustomToast() {
 
   function move(toValue: { opacity: number; offset: number }, duration: number) {
     return Animated.parallel([
-      Animated.timing(fadeAnim, { toValue: toValue.opacity, duration, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-      Animated.timing(transAnim, { toValue: toValue.offset, duration, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+      Animated.timing(fadeAnim, {
+        toValue: toValue.opacity,
+        duration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      }),
+      Animated.timing(transAnim, {
+        toValue: toValue.offset,
+        duration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      }),
     ]);
   }
 

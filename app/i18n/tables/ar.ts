@@ -137,8 +137,10 @@ const ar = {
   password: 'كلمة المرور',
   password_changed_success: 'تم تغيير كلمة المرور بنجاح',
   password_reset_success: 'تم اعادة تعيين كلمة المرور بنجاح',
-  payment_online_request_success_add_balance: 'لقد تم ارسال طلب اضافه الرصيد بنجاح, سيتم ارسال اشعار لك عن قبول طلب اضافه الرصيد',
-  payment_online_request_success_withdraw_balance: 'لقد تم ارسال طلب سحب الرصيد بنجاح, سيتم ارسال اشعار لك عن قبول طلب سحب الرصيد',
+  payment_online_request_success_add_balance:
+    'لقد تم ارسال طلب اضافه الرصيد بنجاح, سيتم ارسال اشعار لك عن قبول طلب اضافه الرصيد',
+  payment_online_request_success_withdraw_balance:
+    'لقد تم ارسال طلب سحب الرصيد بنجاح, سيتم ارسال اشعار لك عن قبول طلب سحب الرصيد',
   PeopleIFollow: 'الأشخاص الذي أتابعهم',
   PeopleWhoAttendedOnline: 'مشاهدة أونلاين',
   PeopleWhoAttendedQr: 'مشاهدة Qr',
@@ -292,7 +294,7 @@ const ar = {
   guest: 'زائر',
   hide: 'إخفاء',
   // The '_' in this key is U+0640 (Arabic tatweel), not an underscore.
-  'hideـtranslation': 'إخفاء الترجمة',
+  hideـtranslation: 'إخفاء الترجمة',
   lesson: 'درس',
   lessons: 'دروس',
   loginAsAGuest: 'الدخول كزائر',

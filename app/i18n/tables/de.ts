@@ -44,7 +44,7 @@ const de = {
   following: 'Folge ich ',
   forgot_password: 'Passwort vergessen ',
   guest: 'Gast ',
-  'hideـtranslation': 'Übersetzung ausblenden ',
+  hideـtranslation: 'Übersetzung ausblenden ',
   invalid_email: 'Bitte gib eine gültige E-Mail-Adresse ein',
   like: 'Gefällt mir ',
   likes: 'Likes ',

@@ -137,8 +137,10 @@ const en = {
   password: 'Password',
   password_changed_success: 'Password Changed Successfully',
   password_reset_success: 'Password has been reset successfully',
-  payment_online_request_success_add_balance: 'Payment request send successfully, you will receive a notification when your request is approved',
-  payment_online_request_success_withdraw_balance: 'Payment request send successfully, you will receive a notification when your request is approved',
+  payment_online_request_success_add_balance:
+    'Payment request send successfully, you will receive a notification when your request is approved',
+  payment_online_request_success_withdraw_balance:
+    'Payment request send successfully, you will receive a notification when your request is approved',
   PeopleIFollow: 'People i follow',
   PeopleWhoAttendedOnline: 'People Who Attended Online',
   PeopleWhoAttendedQr: 'People Who Attended via Qr',
@@ -292,7 +294,7 @@ const en = {
   guest: 'Guest',
   hide: 'Hide',
   // The '_' in this key is U+0640 (Arabic tatweel), not an underscore.
-  'hideـtranslation': 'Hide translation',
+  hideـtranslation: 'Hide translation',
   lesson: 'Lesson',
   lessons: 'lessons',
   loginAsAGuest: 'Login as a guest',

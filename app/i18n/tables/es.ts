@@ -44,7 +44,7 @@ const es = {
   following: 'Siguiendo',
   forgot_password: 'Olvidaste tu contraseña',
   guest: 'Invitado',
-  'hideـtranslation': 'Ocultar traducción',
+  hideـtranslation: 'Ocultar traducción',
   invalid_email: 'Por favor, introduce un correo electrónico válido',
   like: 'Me gusta',
   likes: 'Me gusta',

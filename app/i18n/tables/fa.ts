@@ -44,7 +44,7 @@ const fa = {
   following: 'دنبال‌شونده‌ها',
   forgot_password: 'رمز عبور را فراموش کرده‌اید',
   guest: 'مهمان',
-  'hideـtranslation': 'پنهان کردن ترجمه',
+  hideـtranslation: 'پنهان کردن ترجمه',
   invalid_email: 'لطفاً یک ایمیل معتبر وارد کنید',
   like: 'پسندیدن',
   likes: 'پسندها',

@@ -43,7 +43,7 @@ const fr = {
   following: 'Abonnements',
   forgot_password: 'Mot de passe oublié',
   guest: 'Invité',
-  'hideـtranslation': 'Masquer la traduction',
+  hideـtranslation: 'Masquer la traduction',
   invalid_email: 'Veuillez saisir une adresse e-mail valide',
   like: "J'aime",
   likes: "J'aime",

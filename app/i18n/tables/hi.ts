@@ -43,7 +43,7 @@ const hi = {
   following: 'फ़ॉलोइंग',
   forgot_password: 'पासवर्ड भूल गए',
   guest: 'अतिथि',
-  'hideـtranslation': 'अनुवाद छिपाएँ',
+  hideـtranslation: 'अनुवाद छिपाएँ',
   invalid_email: 'कृपया एक मान्य ईमेल दर्ज करें',
   like: 'पसंद करें',
   likes: 'पसंद',

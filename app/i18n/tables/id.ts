@@ -43,7 +43,7 @@ const id = {
   following: 'Mengikuti',
   forgot_password: 'Lupa kata sandi',
   guest: 'Tamu',
-  'hideـtranslation': 'Sembunyikan terjemahan',
+  hideـtranslation: 'Sembunyikan terjemahan',
   invalid_email: 'Silakan masukkan email yang valid',
   like: 'Suka',
   likes: 'Suka',

@@ -44,7 +44,7 @@ const it = {
   following: 'Seguiti',
   forgot_password: 'Password dimenticata',
   guest: 'Ospite',
-  'hideـtranslation': 'Nascondi traduzione',
+  hideـtranslation: 'Nascondi traduzione',
   invalid_email: 'Inserisci un indirizzo e-mail valido',
   like: 'Mi piace',
   likes: 'Mi piace',

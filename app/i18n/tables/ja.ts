@@ -43,7 +43,7 @@ const ja = {
   following: 'フォロー中',
   forgot_password: 'パスワードをお忘れですか',
   guest: 'ゲスト',
-  'hideـtranslation': '翻訳を非表示',
+  hideـtranslation: '翻訳を非表示',
   invalid_email: '有効なメールアドレスを入力してください',
   like: 'いいね',
   likes: 'いいね',

@@ -43,7 +43,7 @@ const ko = {
   following: '팔로잉',
   forgot_password: '비밀번호를 잊으셨나요',
   guest: '게스트',
-  'hideـtranslation': '번역 숨기기',
+  hideـtranslation: '번역 숨기기',
   invalid_email: '올바른 이메일을 입력하세요',
   like: '좋아요',
   likes: '좋아요',

@@ -44,7 +44,7 @@ const my = {
   following: 'Mengikuti',
   forgot_password: 'Lupa kata laluan',
   guest: 'Tetamu',
-  'hideـtranslation': 'Sembunyikan terjemahan',
+  hideـtranslation: 'Sembunyikan terjemahan',
   invalid_email: 'Sila masukkan e-mel yang sah',
   like: 'Suka',
   likes: 'Suka',

@@ -43,7 +43,7 @@ const pt = {
   following: 'Seguindo',
   forgot_password: 'Esqueceu a senha',
   guest: 'Visitante',
-  'hideـtranslation': 'Ocultar tradução',
+  hideـtranslation: 'Ocultar tradução',
   invalid_email: 'Digite um e-mail válido',
   like: 'Curtir',
   likes: 'Curtidas',

@@ -43,7 +43,7 @@ const ru = {
   following: 'Подписки',
   forgot_password: 'Забыли пароль',
   guest: 'Гость',
-  'hideـtranslation': 'Скрыть перевод',
+  hideـtranslation: 'Скрыть перевод',
   invalid_email: 'Введите действительный адрес электронной почты',
   like: 'Нравится',
   likes: 'Отметки «Нравится»',

@@ -43,7 +43,7 @@ const th = {
   following: 'กำลังติดตาม',
   forgot_password: 'ลืมรหัสผ่าน',
   guest: 'ผู้เยี่ยมชม',
-  'hideـtranslation': 'ซ่อนคำแปล',
+  hideـtranslation: 'ซ่อนคำแปล',
   invalid_email: 'กรุณากรอกอีเมลที่ถูกต้อง',
   like: 'ถูกใจ',
   likes: 'การถูกใจ',

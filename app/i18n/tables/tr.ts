@@ -42,7 +42,7 @@ const tr = {
   following: 'Takip edilenler',
   forgot_password: 'Şifrenizi mi unuttunuz',
   guest: 'Misafir',
-  'hideـtranslation': 'Çeviriyi gizle',
+  hideـtranslation: 'Çeviriyi gizle',
   invalid_email: 'Lütfen geçerli bir e-posta girin',
   like: 'Beğen',
   likes: 'Beğeniler',

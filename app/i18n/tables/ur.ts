@@ -43,7 +43,7 @@ const ur = {
   following: 'فالوئنگ',
   forgot_password: 'پاس ورڈ بھول گئے',
   guest: 'مہمان',
-  'hideـtranslation': 'ترجمہ چھپائیں',
+  hideـtranslation: 'ترجمہ چھپائیں',
   invalid_email: 'براہ کرم درست ای میل درج کریں',
   like: 'پسند کریں',
   likes: 'پسندیدگیاں',

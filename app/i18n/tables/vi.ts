@@ -43,7 +43,7 @@ const vi = {
   following: 'Đang theo dõi',
   forgot_password: 'Quên mật khẩu',
   guest: 'Khách',
-  'hideـtranslation': 'Ẩn bản dịch',
+  hideـtranslation: 'Ẩn bản dịch',
   invalid_email: 'Vui lòng nhập email hợp lệ',
   like: 'Thích',
   likes: 'Lượt thích',

@@ -43,7 +43,7 @@ const zh_hans = {
   following: '关注',
   forgot_password: '忘记密码',
   guest: '访客',
-  'hideـtranslation': '隐藏翻译',
+  hideـtranslation: '隐藏翻译',
   invalid_email: '请输入有效的电子邮件',
   like: '赞',
   likes: '赞',

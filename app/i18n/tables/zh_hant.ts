@@ -43,7 +43,7 @@ const zh_hant = {
   following: '追蹤中',
   forgot_password: '忘記密碼',
   guest: '訪客',
-  'hideـtranslation': '隱藏翻譯',
+  hideـtranslation: '隱藏翻譯',
   invalid_email: '請輸入有效的電子郵件',
   like: '讚',
   likes: '讚',

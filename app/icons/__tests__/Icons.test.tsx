@@ -88,7 +88,15 @@ describe('Icons', () => {
 
   it('gives the small registry only size, colour and rotation', () => {
     const root = render(
-      <MiniSvgIcon name="Filter" width={10} height={12} color="#222" rotate={90} style={{ margin: 3 }} iconColor="#f00" />,
+      <MiniSvgIcon
+        name="Filter"
+        width={10}
+        height={12}
+        color="#222"
+        rotate={90}
+        style={{ margin: 3 }}
+        iconColor="#f00"
+      />,
     ).UNSAFE_getByType(Svg);
     expect(root.props).toMatchObject({ width: 10, height: 12, rotate: 90, fill: '#222' });
     expect(root.props.style).toBeUndefined();

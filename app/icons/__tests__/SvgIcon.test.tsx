@@ -256,7 +256,10 @@ describe('SvgIcon contract', () => {
   });
 
   it('passes percentage sizes and a style-only size through to the root', () => {
-    expect(draw({ name: 'update_app', width: '100%', height: 220 }).root.props).toMatchObject({ width: '100%', height: 220 });
+    expect(draw({ name: 'update_app', width: '100%', height: 220 }).root.props).toMatchObject({
+      width: '100%',
+      height: 220,
+    });
     const camera = draw({ name: 'cameraIcon', style: { width: 12, height: 12 } }).root.props;
     expect(camera).toMatchObject({ width: undefined, height: undefined, style: { width: 12, height: 12 } });
   });

@@ -10,17 +10,27 @@ const all: [string, Artwork][] = [
 /** Points of every untransformed piece, in view-box units. */
 function points(pieces: Piece[]): [number, number][] {
   return pieces.flatMap((piece): [number, number][] => {
-    if ('image' in piece) return [[0, 0], [piece.width, piece.height]];
+    if ('image' in piece)
+      return [
+        [0, 0],
+        [piece.width, piece.height],
+      ];
     if (piece.transform) return [];
     if ('group' in piece) return points(piece.group);
     if ('path' in piece) return pathOutline(piece.path).flatMap((p) => p.pts);
     if ('circle' in piece) {
       const [cx, cy, r] = piece.circle;
-      return [[cx - r, cy - r], [cx + r, cy + r]];
+      return [
+        [cx - r, cy - r],
+        [cx + r, cy + r],
+      ];
     }
     if ('rect' in piece) {
       const [x, y, w, h] = piece.rect;
-      return [[x, y], [x + w, y + h]];
+      return [
+        [x, y],
+        [x + w, y + h],
+      ];
     }
     return [[piece.x, piece.y]];
   });

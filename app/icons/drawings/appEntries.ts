@@ -93,7 +93,11 @@ export const appEntries: Record<string, Artwork> = {
           arc(340, 290, 62, 200, 340, 16, true),
           poly([arcPts(340, 290, 88, 340, 340)[0], arcPts(340, 290, 36, 340, 340)[0], arcPts(340, 290, 62, 20, 20)[0]]),
           arc(340, 290, 62, 20, 160, 16, true),
-          poly([arcPts(340, 290, 88, 160, 160)[0], arcPts(340, 290, 36, 160, 160)[0], arcPts(340, 290, 62, 200, 200)[0]]),
+          poly([
+            arcPts(340, 290, 88, 160, 160)[0],
+            arcPts(340, 290, 36, 160, 160)[0],
+            arcPts(340, 290, 62, 200, 200)[0],
+          ]),
         ),
         fill: '#ff4f5b',
       },
@@ -102,14 +106,19 @@ export const appEntries: Record<string, Artwork> = {
       { path: d(roundRect(280, 440, 120, 12, 6), roundRect(300, 464, 80, 12, 6)), fill: '#e1e1e1' },
       {
         path: d(
-          pathOutline('M430 420C470 400 520 410 540 450L560 560H460L440 520C420 510 410 490 420 470C400 460 400 430 430 420Z'),
+          pathOutline(
+            'M430 420C470 400 520 410 540 450L560 560H460L440 520C420 510 410 490 420 470C400 460 400 430 430 420Z',
+          ),
           roundRect(396, 330, 80, 34, 17),
           roundRect(396, 372, 80, 34, 17),
           roundRect(404, 414, 64, 32, 16),
         ),
         fill: '#ffbf9d',
       },
-      { path: d(pathOutline('M500 430C525 445 540 480 548 520L556 560H520L512 510C505 480 495 455 480 440Z')), opacity: 0.3 },
+      {
+        path: d(pathOutline('M500 430C525 445 540 480 548 520L556 560H520L512 510C505 480 495 455 480 440Z')),
+        opacity: 0.3,
+      },
       { path: d(roundRect(446, 560, 130, 40, 12)), fill: '#375a64' },
       { path: d(roundRect(446, 560, 130, 14, [12, 12, 0, 0])), opacity: 0.2 },
     ],

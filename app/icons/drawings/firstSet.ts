@@ -44,7 +44,11 @@ export const tick = (a: Pt, b: Pt, c: Pt, w: number): Outline => stroke([a, b, c
 
 function qrFinder(x: number, y: number, s: number): Outline {
   const t = s / 7;
-  return [...rect(x, y, s, s), ...hole(rect(x + t, y + t, s - 2 * t, s - 2 * t)), ...rect(x + 2 * t, y + 2 * t, 3 * t, 3 * t)];
+  return [
+    ...rect(x, y, s, s),
+    ...hole(rect(x + t, y + t, s - 2 * t, s - 2 * t)),
+    ...rect(x + 2 * t, y + 2 * t, 3 * t, 3 * t),
+  ];
 }
 
 const qrBits = (cells: [number, number][], x: number, y: number, t: number): Outline =>
@@ -87,28 +91,11 @@ export const firstSet: Record<string, Artwork> = {
     viewBox: '0 0 460.24 460.24',
     pieces: [
       {
-        path: d(
-          tick(
-            [138, 232],
-            [202, 294],
-            [326, 168],
-            50,
-          ),
-        ),
+        path: d(tick([138, 232], [202, 294], [326, 168], 50)),
         fill: { color: '#fff' },
       },
       {
-        path: d(
-          rosette(230.12, 230.12, 210, 16, 12),
-          hole(
-            tick(
-              [138, 232],
-              [202, 294],
-              [326, 168],
-              44,
-            ),
-          ),
-        ),
+        path: d(rosette(230.12, 230.12, 210, 16, 12), hole(tick([138, 232], [202, 294], [326, 168], 44))),
         fill: { color: '#2196f3' },
       },
     ],
@@ -275,7 +262,9 @@ export const firstSet: Record<string, Artwork> = {
 
   plus: {
     viewBox: '0 0 20.455 20.455',
-    pieces: [{ path: d(line(10.2275, 1.6, 10.2275, 18.855, 3.2), line(1.6, 10.2275, 18.855, 10.2275, 3.2)), fill: '#fff' }],
+    pieces: [
+      { path: d(line(10.2275, 1.6, 10.2275, 18.855, 3.2), line(1.6, 10.2275, 18.855, 10.2275, 3.2)), fill: '#fff' },
+    ],
   },
 
   lessons: {
@@ -351,18 +340,7 @@ export const firstSet: Record<string, Artwork> = {
         group: [
           { path: d(circle(4.9, 3.6, 3.4)) },
           {
-            path: d(
-              bite(
-                poly([
-                  ...arcPts(4.9, 13.2, 4.9, 180, 360, 10),
-                  [9.8, 13.6],
-                  [0, 13.6],
-                ]),
-                9.604,
-                12.185,
-                5,
-              ),
-            ),
+            path: d(bite(poly([...arcPts(4.9, 13.2, 4.9, 180, 360, 10), [9.8, 13.6], [0, 13.6]]), 9.604, 12.185, 5)),
           },
           { path: d(circle(9.604, 12.185, 4.08), hole(heart(9.604, 10.35, 4.6, 3.8))) },
         ],
@@ -504,7 +482,10 @@ function gearHalf(a0: number, a1: number): Outline {
       while (a >= a0 + 360) a -= 360;
       return a;
     };
-    return norm((Math.atan2(p[1] - cx, p[0] - cx) * 180) / Math.PI) - norm((Math.atan2(q[1] - cx, q[0] - cx) * 180) / Math.PI);
+    return (
+      norm((Math.atan2(p[1] - cx, p[0] - cx) * 180) / Math.PI) -
+      norm((Math.atan2(q[1] - cx, q[0] - cx) * 180) / Math.PI)
+    );
   });
   return poly([...outer, ...arcPts(cx, cx, 6.2, a1 - 8, a0 + 8, 5)]);
 }

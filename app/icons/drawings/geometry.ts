@@ -103,7 +103,11 @@ export const hole = (...outlines: Outline[]): Outline => outlines.flat().map((p)
  * The outline of a line of width `w` drawn along `pts`: joins are mitred,
  * the ends round (or cut square with `butt`). The line must not cross itself.
  */
-export function stroke(pts: Pt[], w: number | ((t: number) => number), opts: { butt?: boolean; closed?: boolean } = {}): Outline {
+export function stroke(
+  pts: Pt[],
+  w: number | ((t: number) => number),
+  opts: { butt?: boolean; closed?: boolean } = {},
+): Outline {
   const width = typeof w === 'number' ? () => w : w;
   const n = pts.length;
   const dir = (i: number): Pt => {
@@ -172,7 +176,8 @@ export function sector(cx: number, cy: number, r0: number, r1: number, a0: numbe
 }
 
 /** Half a disc, on the side of the line through the centre at `deg`, clockwise from it. */
-export const halfDisc = (cx: number, cy: number, r: number, deg: number): Outline => poly(arcPts(cx, cy, r, deg, deg + 180));
+export const halfDisc = (cx: number, cy: number, r: number, deg: number): Outline =>
+  poly(arcPts(cx, cy, r, deg, deg + 180));
 
 /** A cog: `teeth` teeth between radii `r0` and `r1`. */
 export function gear(cx: number, cy: number, r0: number, r1: number, teeth: number, turn = 0): Outline {
@@ -232,9 +237,7 @@ export function bust(cx: number, base: number, w: number, h: number): Outline {
   const shoulderTop = base - h * 0.42;
   return [
     ...circle(cx, base - h + headR, headR),
-    ...poly([
-      ...ellipsePts(cx, shoulderTop + h * 0.42, w / 2, h * 0.42, 180, 360),
-    ]),
+    ...poly([...ellipsePts(cx, shoulderTop + h * 0.42, w / 2, h * 0.42, 180, 360)]),
   ];
 }
 
@@ -249,7 +252,8 @@ export function bite(outline: Outline, cx: number, cy: number, r: number): Outli
     p.pts.forEach((a, i) => {
       const b = p.pts[(i + 1) % p.pts.length];
       const steps = Math.max(1, Math.ceil(Math.hypot(b[0] - a[0], b[1] - a[1]) / (r / 24)));
-      for (let k = 0; k < steps; k += 1) dense.push([a[0] + ((b[0] - a[0]) * k) / steps, a[1] + ((b[1] - a[1]) * k) / steps]);
+      for (let k = 0; k < steps; k += 1)
+        dense.push([a[0] + ((b[0] - a[0]) * k) / steps, a[1] + ((b[1] - a[1]) * k) / steps]);
     });
     const inside = dense.map(([x, y]) => Math.hypot(x - cx, y - cy) < r);
     const start = inside.findIndex((v, i) => v && !inside[(i - 1 + inside.length) % inside.length]);
@@ -337,8 +341,14 @@ export function pathOutline(path: string): Outline {
         const u = 1 - t;
         const p: Pt =
           ctrl.length === 4
-            ? [0, 1].map((j) => u * u * u * ctrl[0][j] + 3 * u * u * t * ctrl[1][j] + 3 * u * t * t * ctrl[2][j] + t * t * t * ctrl[3][j]) as Pt
-            : [0, 1].map((j) => u * u * ctrl[0][j] + 2 * u * t * ctrl[1][j] + t * t * ctrl[2][j]) as Pt;
+            ? ([0, 1].map(
+                (j) =>
+                  u * u * u * ctrl[0][j] +
+                  3 * u * u * t * ctrl[1][j] +
+                  3 * u * t * t * ctrl[2][j] +
+                  t * t * t * ctrl[3][j],
+              ) as Pt)
+            : ([0, 1].map((j) => u * u * ctrl[0][j] + 2 * u * t * ctrl[1][j] + t * t * ctrl[2][j]) as Pt);
         cur.push(p);
       }
       pos = ctrl[ctrl.length - 1];
@@ -359,16 +369,166 @@ export function pathOutline(path: string): Outline {
 
 /** Outlines of a few block capitals on a 5 by 7 grid, `u` units a cell. */
 const LETTERS: Record<string, Pt[][]> = {
-  A: [[[0, 7], [0, 1.2], [1.2, 0], [3.8, 0], [5, 1.2], [5, 7], [3.6, 7], [3.6, 4.6], [1.4, 4.6], [1.4, 7]], [[1.4, 3.3], [3.6, 3.3], [3.6, 1.6], [3.2, 1.3], [1.8, 1.3], [1.4, 1.6]]],
-  E: [[[0, 0], [5, 0], [5, 1.4], [1.4, 1.4], [1.4, 2.8], [4.4, 2.8], [4.4, 4.2], [1.4, 4.2], [1.4, 5.6], [5, 5.6], [5, 7], [0, 7]]],
-  I: [[[1.8, 0], [3.2, 0], [3.2, 7], [1.8, 7]]],
-  M: [[[0, 7], [0, 0], [1.4, 0], [2.5, 2.2], [3.6, 0], [5, 0], [5, 7], [3.6, 7], [3.6, 3.2], [2.5, 5], [1.4, 3.2], [1.4, 7]]],
-  N: [[[0, 7], [0, 0], [1.4, 0], [3.6, 4.2], [3.6, 0], [5, 0], [5, 7], [3.6, 7], [1.4, 2.8], [1.4, 7]]],
-  O: [[[1.2, 0], [3.8, 0], [5, 1.2], [5, 5.8], [3.8, 7], [1.2, 7], [0, 5.8], [0, 1.2]], [[1.4, 1.7], [1.4, 5.3], [1.8, 5.6], [3.2, 5.6], [3.6, 5.3], [3.6, 1.7], [3.2, 1.4], [1.8, 1.4]]],
-  R: [[[0, 7], [0, 0], [3.8, 0], [5, 1.2], [5, 3.2], [4, 4.1], [5, 7], [3.5, 7], [2.6, 4.4], [1.4, 4.4], [1.4, 7]], [[1.4, 3.1], [3.3, 3.1], [3.6, 2.8], [3.6, 1.7], [3.3, 1.4], [1.4, 1.4]]],
-  T: [[[0, 0], [5, 0], [5, 1.4], [3.2, 1.4], [3.2, 7], [1.8, 7], [1.8, 1.4], [0, 1.4]]],
-  V: [[[0, 0], [1.45, 0], [2.5, 5], [3.55, 0], [5, 0], [3.3, 7], [1.7, 7]]],
-  W: [[[0, 0], [1.3, 0], [1.8, 4.6], [2.5, 2.2], [3.2, 4.6], [3.7, 0], [5, 0], [4.1, 7], [3, 7], [2.5, 5.2], [2, 7], [0.9, 7]]],
+  A: [
+    [
+      [0, 7],
+      [0, 1.2],
+      [1.2, 0],
+      [3.8, 0],
+      [5, 1.2],
+      [5, 7],
+      [3.6, 7],
+      [3.6, 4.6],
+      [1.4, 4.6],
+      [1.4, 7],
+    ],
+    [
+      [1.4, 3.3],
+      [3.6, 3.3],
+      [3.6, 1.6],
+      [3.2, 1.3],
+      [1.8, 1.3],
+      [1.4, 1.6],
+    ],
+  ],
+  E: [
+    [
+      [0, 0],
+      [5, 0],
+      [5, 1.4],
+      [1.4, 1.4],
+      [1.4, 2.8],
+      [4.4, 2.8],
+      [4.4, 4.2],
+      [1.4, 4.2],
+      [1.4, 5.6],
+      [5, 5.6],
+      [5, 7],
+      [0, 7],
+    ],
+  ],
+  I: [
+    [
+      [1.8, 0],
+      [3.2, 0],
+      [3.2, 7],
+      [1.8, 7],
+    ],
+  ],
+  M: [
+    [
+      [0, 7],
+      [0, 0],
+      [1.4, 0],
+      [2.5, 2.2],
+      [3.6, 0],
+      [5, 0],
+      [5, 7],
+      [3.6, 7],
+      [3.6, 3.2],
+      [2.5, 5],
+      [1.4, 3.2],
+      [1.4, 7],
+    ],
+  ],
+  N: [
+    [
+      [0, 7],
+      [0, 0],
+      [1.4, 0],
+      [3.6, 4.2],
+      [3.6, 0],
+      [5, 0],
+      [5, 7],
+      [3.6, 7],
+      [1.4, 2.8],
+      [1.4, 7],
+    ],
+  ],
+  O: [
+    [
+      [1.2, 0],
+      [3.8, 0],
+      [5, 1.2],
+      [5, 5.8],
+      [3.8, 7],
+      [1.2, 7],
+      [0, 5.8],
+      [0, 1.2],
+    ],
+    [
+      [1.4, 1.7],
+      [1.4, 5.3],
+      [1.8, 5.6],
+      [3.2, 5.6],
+      [3.6, 5.3],
+      [3.6, 1.7],
+      [3.2, 1.4],
+      [1.8, 1.4],
+    ],
+  ],
+  R: [
+    [
+      [0, 7],
+      [0, 0],
+      [3.8, 0],
+      [5, 1.2],
+      [5, 3.2],
+      [4, 4.1],
+      [5, 7],
+      [3.5, 7],
+      [2.6, 4.4],
+      [1.4, 4.4],
+      [1.4, 7],
+    ],
+    [
+      [1.4, 3.1],
+      [3.3, 3.1],
+      [3.6, 2.8],
+      [3.6, 1.7],
+      [3.3, 1.4],
+      [1.4, 1.4],
+    ],
+  ],
+  T: [
+    [
+      [0, 0],
+      [5, 0],
+      [5, 1.4],
+      [3.2, 1.4],
+      [3.2, 7],
+      [1.8, 7],
+      [1.8, 1.4],
+      [0, 1.4],
+    ],
+  ],
+  V: [
+    [
+      [0, 0],
+      [1.45, 0],
+      [2.5, 5],
+      [3.55, 0],
+      [5, 0],
+      [3.3, 7],
+      [1.7, 7],
+    ],
+  ],
+  W: [
+    [
+      [0, 0],
+      [1.3, 0],
+      [1.8, 4.6],
+      [2.5, 2.2],
+      [3.2, 4.6],
+      [3.7, 0],
+      [5, 0],
+      [4.1, 7],
+      [3, 7],
+      [2.5, 5.2],
+      [2, 7],
+      [0.9, 7],
+    ],
+  ],
 };
 
 /** One outline per letter of `text`, set from (x, y) with cells `u` wide and `gap` between letters. */

@@ -125,10 +125,7 @@ export const secondSet: Record<string, Artwork> = {
 
   money: {
     viewBox: '0 0 22 22',
-    pieces: [
-      disc22('#7d4cdb'),
-      { path: d(banknotes(11, 11.6, 12.4, 6.4)) },
-    ],
+    pieces: [disc22('#7d4cdb'), { path: d(banknotes(11, 11.6, 12.4, 6.4)) }],
   },
 
   online: {
@@ -208,10 +205,7 @@ export const secondSet: Record<string, Artwork> = {
 
   comments_with_background: {
     viewBox: '0 0 22 22',
-    pieces: [
-      disc22('#7d4cdb'),
-      { path: d(speechBubble(5, 5.6, 12, 8.4, 2, 3)), fill: '#fff' },
-    ],
+    pieces: [disc22('#7d4cdb'), { path: d(speechBubble(5, 5.6, 12, 8.4, 2, 3)), fill: '#fff' }],
   },
 
   edit_profile_info: {
@@ -277,7 +271,9 @@ export const secondSet: Record<string, Artwork> = {
     pieces: [
       {
         path: d(
-          pathOutline('M3 1.2C5.6 -0.2 8 2.4 10.6 1.4C11.8 1 13 0.6 14 0.8V7.8C12.6 7.4 11.6 8 10.4 8.4C7.8 9.3 5.6 6.8 3 8Z'),
+          pathOutline(
+            'M3 1.2C5.6 -0.2 8 2.4 10.6 1.4C11.8 1 13 0.6 14 0.8V7.8C12.6 7.4 11.6 8 10.4 8.4C7.8 9.3 5.6 6.8 3 8Z',
+          ),
         ),
         fill: { color: '#650202' },
       },
@@ -289,8 +285,26 @@ export const secondSet: Record<string, Artwork> = {
     viewBox: '0 0 22 22',
     pieces: [
       disc22('#159cff'),
-      { path: d(poly([[10.4, 8], [4.2, 7], [4.2, 15.4], [10.4, 16.6]])) },
-      { path: d(poly([[11.6, 8], [17.8, 7], [17.8, 15.4], [11.6, 16.6]])) },
+      {
+        path: d(
+          poly([
+            [10.4, 8],
+            [4.2, 7],
+            [4.2, 15.4],
+            [10.4, 16.6],
+          ]),
+        ),
+      },
+      {
+        path: d(
+          poly([
+            [11.6, 8],
+            [17.8, 7],
+            [17.8, 15.4],
+            [11.6, 16.6],
+          ]),
+        ),
+      },
     ],
   },
 
@@ -309,7 +323,19 @@ export const secondSet: Record<string, Artwork> = {
           pathOutline('M6.6 11.4L11 13.5L15.4 11.4V14.8C15.4 16.2 13.4 17.2 11 17.2C8.6 17.2 6.6 16.2 6.6 14.8Z'),
         ),
       },
-      { path: d(stroke([[11, 9], [17.4, 10.4], [17.4, 14.4]], 0.8), roundRect(16.6, 14.2, 1.6, 2.4, 0.6)) },
+      {
+        path: d(
+          stroke(
+            [
+              [11, 9],
+              [17.4, 10.4],
+              [17.4, 14.4],
+            ],
+            0.8,
+          ),
+          roundRect(16.6, 14.2, 1.6, 2.4, 0.6),
+        ),
+      },
     ],
   },
 
@@ -332,7 +358,16 @@ export const secondSet: Record<string, Artwork> = {
           hole(circle(11, 10.7, 0.9)),
         ),
       },
-      { path: d(rect(10.5, 3.4, 0.9, 4.6), poly([[11.4, 3.4], [15, 4.4], [11.4, 5.5]])) },
+      {
+        path: d(
+          rect(10.5, 3.4, 0.9, 4.6),
+          poly([
+            [11.4, 3.4],
+            [15, 4.4],
+            [11.4, 5.5],
+          ]),
+        ),
+      },
     ],
   },
 
@@ -370,7 +405,20 @@ export const secondSet: Record<string, Artwork> = {
       { path: d(bulbGlass(10.07, 10.4, 6.7), hole(bulbGlass(10.07, 10.4, 6))), fill: '#210b20' },
       { path: d(line(7, 17.1, 13.14, 17.1, 0.6)), fill: '#210b20' },
       { path: d(line(7, 19.25, 13.14, 19.25, 0.6)), fill: '#210b20' },
-      { path: d(stroke([[7.6, 21.4], [8.9, 23.1], [11.24, 23.1], [12.54, 21.4]], 0.7)), fill: '#210b20' },
+      {
+        path: d(
+          stroke(
+            [
+              [7.6, 21.4],
+              [8.9, 23.1],
+              [11.24, 23.1],
+              [12.54, 21.4],
+            ],
+            0.7,
+          ),
+        ),
+        fill: '#210b20',
+      },
       ...bulbRays('#210b20'),
     ],
   },
@@ -432,15 +480,16 @@ export function pin(cx: number, cy: number, r: number): Outline {
 /** The two halves of a disc left by a diagonal bar: cut into a ring they make a prohibition sign. */
 export function prohibitionHalves(cx: number, cy: number, r: number, halfBar: number): Outline[] {
   const off = (Math.asin(halfBar / r) * 180) / Math.PI;
-  return [
-    poly(arcPts(cx, cy, r, 45 + off, 225 - off, 5)),
-    poly(arcPts(cx, cy, r, 225 + off, 405 - off, 5)),
-  ];
+  return [poly(arcPts(cx, cy, r, 45 + off, 225 - off, 5)), poly(arcPts(cx, cy, r, 225 + off, 405 - off, 5))];
 }
 
 /** A question mark: hook around (cx, cy) of radius r, line width w, and its dot. */
 export function questionMark(cx: number, cy: number, r: number, w: number): Outline {
-  const hook = [...arcPts(cx, cy, r, 195, 400, 8), [cx + 0.2, cy + r * 1.15] as [number, number], [cx, cy + r * 1.7] as [number, number]];
+  const hook = [
+    ...arcPts(cx, cy, r, 195, 400, 8),
+    [cx + 0.2, cy + r * 1.15] as [number, number],
+    [cx, cy + r * 1.7] as [number, number],
+  ];
   return [...stroke(hook, w), ...circle(cx, cy + r * 2.55, w * 0.62)];
 }
 

@@ -50,7 +50,10 @@ function eyeOutline(cx: number, cy: number, w: number, h: number, line: number):
   return [...almond(w / 2, h / 2), ...hole(almond(w / 2 - line * 1.3, h / 2 - line))];
 }
 
-const eyeParts = (): Outline[] => [eyeOutline(48, 48, 84, 50, 7), [...circle(48, 48, 15), ...hole(circle(53, 43, 4.5))]];
+const eyeParts = (): Outline[] => [
+  eyeOutline(48, 48, 84, 50, 7),
+  [...circle(48, 48, 15), ...hole(circle(53, 43, 4.5))],
+];
 
 export const thirdSet: Record<string, Artwork> = {
   share_icon: {
@@ -72,10 +75,9 @@ export const thirdSet: Record<string, Artwork> = {
 
   app_name: {
     viewBox: '0 0 71.261 39.248',
-    pieces: [
-      ...blockLetters('TOVRIN', 5.38, 4.6, 1.85, 1),
-      ...blockLetters('MORVANE', 0.255, 21.7, 1.85, 1),
-    ].map((letter) => ({ path: d(letter), fill: '#464649' })),
+    pieces: [...blockLetters('TOVRIN', 5.38, 4.6, 1.85, 1), ...blockLetters('MORVANE', 0.255, 21.7, 1.85, 1)].map(
+      (letter) => ({ path: d(letter), fill: '#464649' }),
+    ),
   },
 
   user_icon: {
@@ -104,10 +106,7 @@ export const thirdSet: Record<string, Artwork> = {
 
   check_box: {
     viewBox: '0 0 128 128',
-    pieces: [
-      { circle: [64, 64, 64] },
-      { path: d(tick([34, 66], [55, 87], [95, 45], 13)), fill: '#fff' },
-    ],
+    pieces: [{ circle: [64, 64, 64] }, { path: d(tick([34, 66], [55, 87], [95, 45], 13)), fill: '#fff' }],
   },
 
   return_qr: {
@@ -117,11 +116,7 @@ export const thirdSet: Record<string, Artwork> = {
       {
         path: d(
           arc(11, 11, 5.6, -30, 215, 1.8, true),
-          poly([
-            arcPts(11, 11, 8.4, 215, 215)[0],
-            arcPts(11, 11, 2.8, 215, 215)[0],
-            arcPts(11, 11, 5.6, 255, 255)[0],
-          ]),
+          poly([arcPts(11, 11, 8.4, 215, 215)[0], arcPts(11, 11, 2.8, 215, 215)[0], arcPts(11, 11, 5.6, 255, 255)[0]]),
         ),
         fill: '#fff',
       },
@@ -171,7 +166,9 @@ export const thirdSet: Record<string, Artwork> = {
     pieces: [
       {
         path: d(
-          pathOutline('M6.4 2.6C11.6 -0.4 16.4 4.6 21.6 2.6C24.4 1.6 27.6 0.8 31.6 1.4V19.6C27.6 18.8 24.4 19.8 21.6 20.8C16.4 22.8 11.6 17.6 6.4 20.4Z'),
+          pathOutline(
+            'M6.4 2.6C11.6 -0.4 16.4 4.6 21.6 2.6C24.4 1.6 27.6 0.8 31.6 1.4V19.6C27.6 18.8 24.4 19.8 21.6 20.8C16.4 22.8 11.6 17.6 6.4 20.4Z',
+          ),
         ),
         fill: 'url(#report_pop_up_red)',
       },
@@ -294,7 +291,16 @@ export const thirdSet: Record<string, Artwork> = {
       { path: d(turn([...rect(8, 3.6, 15, 20), ...hole(rect(9, 4.6, 13, 18))], 10, 15.5, 13.6)), fill: '#6a6a6a' },
       { path: d(paperSheet(5.4, 4.4, 16, 21.4, 4.4)), fill: '#9bffe4' },
       { path: d(paperSheet(5.4, 4.4, 16, 21.4, 4.4), hole(paperSheet(6.4, 5.4, 14, 19.4, 3.8))), fill: '#6a6a6a' },
-      { path: d(poly([[16.8, 4.8], [21, 9], [16.8, 9]])), fill: '#6a6a6a' },
+      {
+        path: d(
+          poly([
+            [16.8, 4.8],
+            [21, 9],
+            [16.8, 9],
+          ]),
+        ),
+        fill: '#6a6a6a',
+      },
       ...[10.6, 13.2, 15.8, 18.4, 21].map((y, i) => ({
         path: d(line(8.4, y, i === 4 ? 14.2 : 18.4, y, 1)),
         fill: '#6a6a6a',
@@ -308,7 +314,12 @@ export const thirdSet: Record<string, Artwork> = {
       { path: d(speechBubble(0.4, 0.4, 17.6, 14.6, 4, 4.2)), fill: '#ff525d' },
       { path: d(questionMark(9.2, 5.2, 2.5, 1.9)), fill: '#fff' },
       {
-        path: d(speechBubble(12.6, 8.8, 17.6, 14.6, 4, 4).map((p) => ({ ...p, pts: p.pts.map(([x, y]) => [42.7 - x, y] as [number, number]) }))),
+        path: d(
+          speechBubble(12.6, 8.8, 17.6, 14.6, 4, 4).map((p) => ({
+            ...p,
+            pts: p.pts.map(([x, y]) => [42.7 - x, y] as [number, number]),
+          })),
+        ),
         fill: '#ffd15c',
       },
       { path: d(line(21.35, 11.8, 21.35, 17.6, 2), circle(21.35, 20.4, 1.2)), fill: '#fff' },
@@ -365,12 +376,23 @@ export const thirdSet: Record<string, Artwork> = {
     viewBox: '0 0 50 50',
     pieces: [
       { path: d(roundRect(2, 2, 46, 46, 8)), fill: '#f0c4db' },
-      { path: d(speechBubble(22, 6, 22, 15, 4, 4).map((p) => ({ ...p, pts: p.pts.map(([x, y]) => [66 - x, y] as [number, number]) }))), fill: '#ff9d9c' },
+      {
+        path: d(
+          speechBubble(22, 6, 22, 15, 4, 4).map((p) => ({
+            ...p,
+            pts: p.pts.map(([x, y]) => [66 - x, y] as [number, number]),
+          })),
+        ),
+        fill: '#ff9d9c',
+      },
       { path: d(shoulders(16, 45, 11, 13)), fill: '#9beaf9' },
       { path: d(head(16, 22, 6)), fill: '#e9f4bc' },
       {
         path: d(
-          speechBubble(22, 6, 22, 15, 4, 4).map((p) => ({ ...p, pts: p.pts.map(([x, y]) => [66 - x, y] as [number, number]) })),
+          speechBubble(22, 6, 22, 15, 4, 4).map((p) => ({
+            ...p,
+            pts: p.pts.map(([x, y]) => [66 - x, y] as [number, number]),
+          })),
           hole(roundRect(23.4, 7.4, 19.2, 12.2, 2.8)),
           ring(16, 22, 6.8, 5.4),
           stroke(ellipsePts(16, 45, 11.7, 13.7, 180, 360), 1.4, { butt: true }),

@@ -74,7 +74,9 @@ describe('the graph', () => {
       ['Questions_Tab', { active: 'ActiveQuestion', deactive: 'DeactivateQuestion', name: 'Questions' }],
       ['UserFinderStack', { active: 'ActiveAccountTab', deactive: 'DeactiveAccountTab', name: 'Teachers' }],
     ]);
-    expect((drawerState('Lessons_Tab_Home') as { routeNames?: string[] }).routeNames).toEqual([...LESSONS_DRAWER_ROUTES]);
+    expect((drawerState('Lessons_Tab_Home') as { routeNames?: string[] }).routeNames).toEqual([
+      ...LESSONS_DRAWER_ROUTES,
+    ]);
   });
 });
 
@@ -92,9 +94,11 @@ describe('navigation by name: the nearest navigator holding the name takes it', 
     ['questions', 'Languages', ['Languages']],
     ['questions', 'Filter', ['Filter']],
     // then the other mounted navigators: the lessons drawer, on the first tab
-    ...['Notification', 'MyWallet', 'ExplorePost', 'QuestionList', 'UserFinder'].map(
-      (r): Case => ['questions', r, ['APP', 'Lessons_Tab_Home', r]],
-    ),
+    ...['Notification', 'MyWallet', 'ExplorePost', 'QuestionList', 'UserFinder'].map((r): Case => [
+      'questions',
+      r,
+      ['APP', 'Lessons_Tab_Home', r],
+    ]),
     ...['UserProfile', 'EditProfile'].map((r): Case => ['teachers', r, ['APP', 'UserFinderStack', r]]),
     ['teachers', 'Post', ['APP', 'Lessons_Tab_Home', 'Post']],
     ['teachers', 'ContactUs', ['APP', 'Lessons_Tab_Home', 'ContactUs']],

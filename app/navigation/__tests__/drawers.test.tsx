@@ -27,31 +27,34 @@ afterEach(() => syncStorage.set(RTL_KEY, null));
 test.each([
   ['1', 'right'],
   ['0', 'left'],
-])('stored right-to-left flag %s: every drawer opens from the %s, lies behind the screen, 300 units wide', async (flag, side) => {
-  syncStorage.set(RTL_KEY, flag);
-  await jest.isolateModulesAsync(async () => {
-    // One registry for everything that renders, so React is shared.
-    const React = require('react') as typeof import('react');
-    // The pure entry registers no test hooks of its own.
-    const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-    const { AppNavigator } = require('../AppNavigator') as typeof import('../AppNavigator');
-    const { NavigationService } = require('../NavigationService') as typeof import('../NavigationService');
-    const { isRTL } = require('../../platform/layoutDirection') as typeof import('../../platform/layoutDirection');
-    const { calcWidth } = require('../../theme') as typeof import('../../theme');
+])(
+  'stored right-to-left flag %s: every drawer opens from the %s, lies behind the screen, 300 units wide',
+  async (flag, side) => {
+    syncStorage.set(RTL_KEY, flag);
+    await jest.isolateModulesAsync(async () => {
+      // One registry for everything that renders, so React is shared.
+      const React = require('react') as typeof import('react');
+      // The pure entry registers no test hooks of its own.
+      const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const { AppNavigator } = require('../AppNavigator') as typeof import('../AppNavigator');
+      const { NavigationService } = require('../NavigationService') as typeof import('../NavigationService');
+      const { isRTL } = require('../../platform/layoutDirection') as typeof import('../../platform/layoutDirection');
+      const { calcWidth } = require('../../theme') as typeof import('../../theme');
 
-    expect(isRTL()).toBe(flag === '1');
-    rntl.render(React.createElement(AppNavigator));
-    await rntl.waitFor(() => expect(NavigationService.get_current_name()).toBe('Splash'));
-    const go = async (fn: () => void) => rntl.act(async () => fn());
-    await go(() => NavigationService.replace('APP'));
-    await go(() => NavigationService.navigate('Questions_Tab'));
-    await go(() => NavigationService.navigate('UserFinderStack'));
+      expect(isRTL()).toBe(flag === '1');
+      rntl.render(React.createElement(AppNavigator));
+      await rntl.waitFor(() => expect(NavigationService.get_current_name()).toBe('Splash'));
+      const go = async (fn: () => void) => rntl.act(async () => fn());
+      await go(() => NavigationService.replace('APP'));
+      await go(() => NavigationService.navigate('Questions_Tab'));
+      await go(() => NavigationService.navigate('UserFinderStack'));
 
-    // lessons, questions and teachers drawers: 24, 5 and 3 routes
-    for (const routes of [24, 5, 3]) {
-      const text = `drawer ${routes} back ${side} ${calcWidth(300)}`;
-      expect(rntl.screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(1);
-    }
-    rntl.cleanup();
-  });
-});
+      // lessons, questions and teachers drawers: 24, 5 and 3 routes
+      for (const routes of [24, 5, 3]) {
+        const text = `drawer ${routes} back ${side} ${calcWidth(300)}`;
+        expect(rntl.screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(1);
+      }
+      rntl.cleanup();
+    });
+  },
+);

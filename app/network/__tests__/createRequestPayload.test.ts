@@ -17,8 +17,8 @@ beforeEach(() => {
 afterEach(() => consoleError.mockRestore());
 
 describe('createRequestPayload refuses a faulty description', () => {
-  const methodChoices = "should be one of: (\nPOST,\nGET,\nPUT,\nDELETE\n )";
-  const navigationChoices = "should be one of: (\nnavigate,\nreplace,\nback\n )";
+  const methodChoices = 'should be one of: (\nPOST,\nGET,\nPUT,\nDELETE\n )';
+  const navigationChoices = 'should be one of: (\nnavigate,\nreplace,\nback\n )';
 
   it.each<[string, RequestDescription, string]>([
     ['no serviceUrl', { actionType: 'LOGIN', requestMethod: 'POST' }, 'serviceUrl is required'],
@@ -60,13 +60,21 @@ describe('createRequestPayload refuses a faulty description', () => {
     ['no requestMethod', { serviceUrl: 'LOGIN', actionType: 'LOGIN' }, 'requestMethod is required'],
     ['an empty requestMethod', { ...valid, requestMethod: '' }, 'requestMethod is required'],
     ['PATCH', { ...valid, requestMethod: 'PATCH' }, `Invalid requestMethod 'PATCH'. ${methodChoices}`],
-    ['a method told as written', { ...valid, requestMethod: 'patch' }, `Invalid requestMethod 'patch'. ${methodChoices}`],
+    [
+      'a method told as written',
+      { ...valid, requestMethod: 'patch' },
+      `Invalid requestMethod 'patch'. ${methodChoices}`,
+    ],
     [
       'a bad method and a bad navigationType: the method is told',
       { ...valid, requestMethod: 'HEAD', navigationType: 'push' },
       `Invalid requestMethod 'HEAD'. ${methodChoices}`,
     ],
-    ['an unknown navigationType', { ...valid, navigationType: 'Push' }, `Invalid navigationType 'Push'. ${navigationChoices}`],
+    [
+      'an unknown navigationType',
+      { ...valid, navigationType: 'Push' },
+      `Invalid navigationType 'Push'. ${navigationChoices}`,
+    ],
   ])('%s', (_case, description, message) => {
     expect(createRequestPayload(description)).toBeUndefined();
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -76,7 +84,11 @@ describe('createRequestPayload refuses a faulty description', () => {
   it('lists every endpoint key, the address entries first, one a line', () => {
     createRequestPayload({ ...valid, serviceUrl: 'accounts/login/' });
     const message: string = consoleError.mock.calls[0][0];
-    expect(message.startsWith("Invalid serviceUrl 'accounts/login/'. should be one of: (\nBASE_URL,\nAPI_LOCATION,\nImages_Base_URL,\nLOGIN,\n")).toBe(true);
+    expect(
+      message.startsWith(
+        "Invalid serviceUrl 'accounts/login/'. should be one of: (\nBASE_URL,\nAPI_LOCATION,\nImages_Base_URL,\nLOGIN,\n",
+      ),
+    ).toBe(true);
     expect(message.endsWith(',\nCONTACT_US,\nGET_APP_SETTINGS\n )')).toBe(true);
     // the opening line, one line per key, the closing " )"
     expect(message.split('\n')).toHaveLength(Object.keys(Endpoints).length + 2);
@@ -85,7 +97,9 @@ describe('createRequestPayload refuses a faulty description', () => {
   it('lists every action type, one a line', () => {
     createRequestPayload({ ...valid, actionType: 'NOPE' });
     const message: string = consoleError.mock.calls[0][0];
-    expect(message.startsWith("Invalid actionType 'NOPE'. should be one of: (\nREQUEST_ACTION,\nREQUEST_ACTION_LATEST,\n")).toBe(true);
+    expect(
+      message.startsWith("Invalid actionType 'NOPE'. should be one of: (\nREQUEST_ACTION,\nREQUEST_ACTION_LATEST,\n"),
+    ).toBe(true);
     expect(message.endsWith(',\nIS_REFRESH_SELECTED_QUESTION,\nIS_REFRESH_SELECTED_EXPLORE\n )')).toBe(true);
     expect(message.split('\n')).toHaveLength(5 + 79 + 18 + 2);
   });
@@ -122,8 +136,16 @@ describe('createRequestPayload normalises a sound description', () => {
     ['notShowToast only when given true', { notShowToast: 1 as unknown as boolean }, { notShowToast: false }],
     ['notShowToast true', { notShowToast: true }, { notShowToast: true }],
     ['callbacks pass', { nextAction: next, failAction: fail }, { nextAction: next, failAction: fail }],
-    ['a follow-up action record passes', { nextAction: { type: 'CLEAR_FILTERS' } }, { nextAction: { type: 'CLEAR_FILTERS' } }],
-    ['navigateTo and extraData pass', { navigateTo: 'Post', extraData: { id: 4 } }, { navigateTo: 'Post', extraData: { id: 4 } }],
+    [
+      'a follow-up action record passes',
+      { nextAction: { type: 'CLEAR_FILTERS' } },
+      { nextAction: { type: 'CLEAR_FILTERS' } },
+    ],
+    [
+      'navigateTo and extraData pass',
+      { navigateTo: 'Post', extraData: { id: 4 } },
+      { navigateTo: 'Post', extraData: { id: 4 } },
+    ],
   ])('%s', (_case, extra, expected) => {
     const payload = createRequestPayload({ ...valid, ...extra });
     expect(payload).toMatchObject(expected);

@@ -39,11 +39,15 @@ async function control(path: string, init?: { method?: string; body?: unknown })
 function fetchJson(url: string, init: { method?: string; body?: unknown } = {}): Promise<any> {
   const http = require('http') as typeof import('http');
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: { 'content-type': 'application/json' } }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(text ? JSON.parse(text) : null));
-    });
+    const req = http.request(
+      url,
+      { method: init.method ?? 'GET', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve(text ? JSON.parse(text) : null));
+      },
+    );
     req.on('error', reject);
     if (init.body !== undefined) req.write(JSON.stringify(init.body));
     req.end();
@@ -134,8 +138,18 @@ describe('status table', () => {
   test.each([
     // label, next answer, toast key or literal text, report expected
     ['204', { status: 204 }, null, true],
-    ['400 whose first field holds a list', { status: 400, body: { name: ['first name message', 'second'], phone: ['x'] } }, 'first name message', false],
-    ['400 with a details text', { status: 400, body: { details: 'details message', name: ['x'] } }, 'details message', false],
+    [
+      '400 whose first field holds a list',
+      { status: 400, body: { name: ['first name message', 'second'], phone: ['x'] } },
+      'first name message',
+      false,
+    ],
+    [
+      '400 with a details text',
+      { status: 400, body: { details: 'details message', name: ['x'] } },
+      'details message',
+      false,
+    ],
     ['400 with an empty object', { status: 400, body: {} }, 'serverError', false],
     ['400 with a null body', { status: 400, body: null }, 'serverError', true],
     ['404', { status: 404, body: { detail: 'Not found.' } }, 'ItemNotFound', false],
@@ -150,11 +164,13 @@ describe('status table', () => {
     const fail = jest.fn();
     await run(get_levels(next, fail));
 
-    const expectedToasts =
-      toast === null ? [] : [{ text: toast in strings ? toast : toast, kind: 'e' }];
+    const expectedToasts = toast === null ? [] : [{ text: toast in strings ? toast : toast, kind: 'e' }];
     const shown = toasts.map((t) => t.text);
     if (toast === null) expect(shown).toEqual([]);
-    else expect(shown).toEqual([['serverError', 'ItemNotFound', 'ServerTimeOut'].includes(toast) ? strings(toast as never) : toast]);
+    else
+      expect(shown).toEqual([
+        ['serverError', 'ItemNotFound', 'ServerTimeOut'].includes(toast) ? strings(toast as never) : toast,
+      ]);
     expect(toasts.every((t) => t.kind === 'e')).toBe(true);
     void expectedToasts;
 
@@ -274,7 +290,9 @@ describe('error reports', () => {
       } as never),
     );
     await nextAnswer({ path: 'accounts/profile/', method: 'PUT', status: 500, body: {} });
-    await run(updateProfile({ about: 'x', deep: [{ token: 'leak-6', code: 'leak-7', old_password: 'leak-8' }] } as never));
+    await run(
+      updateProfile({ about: 'x', deep: [{ token: 'leak-6', code: 'leak-7', old_password: 'leak-8' }] } as never),
+    );
 
     const sent = await until(async () => {
       const r = await reports();
@@ -357,7 +375,9 @@ test('push registration stores the token and registers it with the server', asyn
   pushControl.setToken('device-push-token');
   await signIn(1);
   store.dispatch({ type: ActionTypes.FIREBASE_LOGIN });
-  const reg = await until(async () => (await requests()).find((r: any) => r.path.includes('notification/firebase-login/')));
+  const reg = await until(async () =>
+    (await requests()).find((r: any) => r.path.includes('notification/firebase-login/')),
+  );
   expect(reg.body).toEqual({ firebase_token: 'device-push-token' });
   expect(reg.headers.authorization).toMatch(/^Token /);
   pushControl.reset();

@@ -100,11 +100,25 @@ export function login(body: LoginBody, next?: Next, fail?: Fail): Built {
 
 /** Filed under LOGIN, like the e-mail sign-in. */
 export function social_login(body: SocialLoginBody, next?: Next): Built {
-  return build({ serviceUrl: 'SOCIAL_LOGIN', actionType: 'LOGIN', requestMethod: 'POST', body, nextAction: next, setHeader: false });
+  return build({
+    serviceUrl: 'SOCIAL_LOGIN',
+    actionType: 'LOGIN',
+    requestMethod: 'POST',
+    body,
+    nextAction: next,
+    setHeader: false,
+  });
 }
 
 export function signup(body: SignupBody, next?: Next): Built {
-  return build({ serviceUrl: 'SIGNUP', actionType: 'SIGNUP', requestMethod: 'POST', body, nextAction: next, setHeader: false });
+  return build({
+    serviceUrl: 'SIGNUP',
+    actionType: 'SIGNUP',
+    requestMethod: 'POST',
+    body,
+    nextAction: next,
+    setHeader: false,
+  });
 }
 
 /** The e-mail and code that callers pass after the callbacks are not read. */
@@ -188,5 +202,12 @@ export function reset_password(body: ResetPasswordBody, next?: Next): Built {
 }
 
 export function updateProfile(body: ProfileUpdateBody, next?: Next): Built {
-  return build({ serviceUrl: 'PROFILE', actionType: 'EDIT_PROFILE', requestMethod: 'PUT', body, nextAction: next, setHeader: true });
+  return build({
+    serviceUrl: 'PROFILE',
+    actionType: 'EDIT_PROFILE',
+    requestMethod: 'PUT',
+    body,
+    nextAction: next,
+    setHeader: true,
+  });
 }

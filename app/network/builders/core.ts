@@ -32,7 +32,13 @@ export function get_app_settings(params: string, next?: Next): Built {
 }
 
 export function get_profile(next?: Next): Built {
-  return build({ serviceUrl: 'PROFILE', actionType: 'GET_PROFILE', requestMethod: 'GET', nextAction: next, setHeader: true });
+  return build({
+    serviceUrl: 'PROFILE',
+    actionType: 'GET_PROFILE',
+    requestMethod: 'GET',
+    nextAction: next,
+    setHeader: true,
+  });
 }
 
 export function getNotificationsTemplates(next?: Next): Built {
@@ -69,7 +75,12 @@ export function get_levels(next?: Next, fail?: Fail): Built {
 }
 
 export function get_All_Subjects(): Built {
-  return build({ serviceUrl: 'GET_ALL_SUBJECTS', actionType: 'GET_ALL_SUBJECTS', requestMethod: 'GET', setHeader: false });
+  return build({
+    serviceUrl: 'GET_ALL_SUBJECTS',
+    actionType: 'GET_ALL_SUBJECTS',
+    requestMethod: 'GET',
+    setHeader: false,
+  });
 }
 
 export function get_languages(): Built {
@@ -77,7 +88,12 @@ export function get_languages(): Built {
 }
 
 export function get_governorates(): Built {
-  return build({ serviceUrl: 'GET_GOVERNORATES', actionType: 'GET_GOVERNORATES', requestMethod: 'GET', setHeader: false });
+  return build({
+    serviceUrl: 'GET_GOVERNORATES',
+    actionType: 'GET_GOVERNORATES',
+    requestMethod: 'GET',
+    setHeader: false,
+  });
 }
 
 /** The second argument (callers pass the signed-in flag) is not read. */
@@ -120,7 +136,13 @@ export function get_user_profile(id: Id, next?: Next, fail?: Fail): Built {
 
 /** Sent without a body (the worker sends an empty JSON object); its payload also makes the local sign-out record. */
 export function logout(next?: Next): Built {
-  return build({ serviceUrl: 'LOGOUT', actionType: 'LOGOUT', requestMethod: 'POST', nextAction: next, setHeader: true });
+  return build({
+    serviceUrl: 'LOGOUT',
+    actionType: 'LOGOUT',
+    requestMethod: 'POST',
+    nextAction: next,
+    setHeader: true,
+  });
 }
 
 export function register_notification_token(body: PushTokenBody, next?: Next): Built {

@@ -217,7 +217,12 @@ export function purchase_qr_code(body: LessonIdBody, next?: Next): Built {
 }
 
 export function get_user_balance(): Built {
-  return build({ serviceUrl: 'GET_USER_BALANCE', actionType: 'GET_USER_BALANCE', requestMethod: 'GET', setHeader: true });
+  return build({
+    serviceUrl: 'GET_USER_BALANCE',
+    actionType: 'GET_USER_BALANCE',
+    requestMethod: 'GET',
+    setHeader: true,
+  });
 }
 
 /** `params`: "page=" and the page; the builder puts "?" before it. */

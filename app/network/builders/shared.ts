@@ -1,7 +1,13 @@
 import type { RequestActionType } from '../../state/actionTypes';
 import { createRequestPayload } from '../createRequestPayload';
 import type { ServiceKey } from '../endpoints';
-import type { NextAction, RequestDescription, RequestMethod, RequestPayload, ResponseCallback } from '../RequestPayload';
+import type {
+  NextAction,
+  RequestDescription,
+  RequestMethod,
+  RequestPayload,
+  ResponseCallback,
+} from '../RequestPayload';
 
 /** A record id as it goes into a URL. */
 export type Id = number | string;

@@ -33,7 +33,10 @@ export function nextScreen(): () => void {
 }
 
 /** The update gate, given the settings answer and the version skipped at the time of asking. */
-export function updateGate(answer: Partial<AppSettings> | null | undefined, skippedVersion: string): 'UpdateApp' | 'next' {
+export function updateGate(
+  answer: Partial<AppSettings> | null | undefined,
+  skippedVersion: string,
+): 'UpdateApp' | 'next' {
   if (!answer || answer.current_version_status === appVersionState.ACTIVE_VERSIN) return 'next';
   // without a latest version there is nothing to offer: go on as for a current version
   if (typeof answer.latest_version !== 'string' || answer.latest_version === '') return 'next';

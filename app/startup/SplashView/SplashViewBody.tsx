@@ -22,7 +22,11 @@ export function SplashViewBody(p: SplashViewBodyProps) {
     <View style={styles.page} testID="splash">
       <Animated.View style={[styles.logoBox, { top: p.logoTop }]}>
         <View style={styles.logo}>
-          <SvgIcon name={p.arabic ? 'LogoTovrinArabic' : 'LogoTovrinEnglish'} width={calcWidth(180)} height={calcHeight(180)} />
+          <SvgIcon
+            name={p.arabic ? 'LogoTovrinArabic' : 'LogoTovrinEnglish'}
+            width={calcWidth(180)}
+            height={calcHeight(180)}
+          />
         </View>
       </Animated.View>
       <View style={styles.sheetLayer} pointerEvents="none">
@@ -38,7 +42,11 @@ export function SplashViewBody(p: SplashViewBodyProps) {
       <View style={styles.bottom}>
         <View style={styles.dots}>
           {p.dotOpacities.map((opacity, i) => (
-            <View key={i} testID={`splash-dot-${i}`} style={[styles.dot, { backgroundColor: Theme.color.rgbaWhite(opacity) }]} />
+            <View
+              key={i}
+              testID={`splash-dot-${i}`}
+              style={[styles.dot, { backgroundColor: Theme.color.rgbaWhite(opacity) }]}
+            />
           ))}
         </View>
         <Text style={styles.poweredBy}>Powered by</Text>

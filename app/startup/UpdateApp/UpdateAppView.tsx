@@ -17,7 +17,11 @@ export function UpdateAppView({ arabic, required, features, onUpdate, onSkip }: 
   return (
     <View style={styles.page} testID="update-app">
       <View style={styles.logo}>
-        <SvgIcon name={arabic ? 'LogoTovrinArabic' : 'LogoTovrinEnglish'} width={calcWidth(100)} height={calcHeight(100)} />
+        <SvgIcon
+          name={arabic ? 'LogoTovrinArabic' : 'LogoTovrinEnglish'}
+          width={calcWidth(100)}
+          height={calcHeight(100)}
+        />
       </View>
       <Text style={styles.title}>هناك تحديث جديد</Text>
       <SvgIcon name="update_app" width={calcWidth()} height={calcHeight(220)} />

@@ -28,7 +28,18 @@ describe('deep links name a record by a path segment and a whole positive id', (
 
 test('positiveId takes whole positive numbers only', () => {
   expect([15, '15', ' 15 ', 0, '07', '1e3', '15/', 'abc', 2.5, null, undefined, {}].map(positiveId)).toEqual([
-    15, 15, 15, null, null, null, null, null, null, null, null, null,
+    15,
+    15,
+    15,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
   ]);
 });
 
@@ -41,6 +52,8 @@ test('push data written as texts is read into records', () => {
   });
   expect(data.extra_data).toEqual({ is_parent: false, question_id: '3', reply_id: '44' });
   expect(data.from_user).toEqual({ id: 2, name: 'Sara', photo: null });
-  expect(decodePushData({ content_type: 'user', extra_data: 'not json' as never }).extra_data).toEqual({ is_parent: false });
+  expect(decodePushData({ content_type: 'user', extra_data: 'not json' as never }).extra_data).toEqual({
+    is_parent: false,
+  });
   expect(decodePushData({ extra_data: { is_parent: true } }).extra_data.is_parent).toBe(true);
 });

@@ -96,7 +96,13 @@ describe('bad stored data', () => {
     ['text that is not JSON', '{not json'],
     ['JSON null', 'null'],
     ['slices of the wrong shape', JSON.stringify({ AuthReducer: 'hello', UserReducer: [1, 2], QuestionsReducer: 5 })],
-    ['fields of the wrong shape', JSON.stringify({ UserReducer: { fav_questions: null, notifications_count: 'x' }, QuestionsReducer: { levels: {} } })],
+    [
+      'fields of the wrong shape',
+      JSON.stringify({
+        UserReducer: { fav_questions: null, notifications_count: 'x' },
+        QuestionsReducer: { levels: {} },
+      }),
+    ],
   ])('%s: the app starts from the initial state and the next write replaces it', async (_label, stored) => {
     const d = device();
     d.data.set('persist:root', stored);

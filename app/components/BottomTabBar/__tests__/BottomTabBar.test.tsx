@@ -70,7 +70,8 @@ test('pressing the focused tab with its drawer open closes the drawer and stays 
   await mountTabs();
   await step(() => NavigationService.navigate('MyWallet'));
   await step(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-  const isOpen = () => (drawerState('Lessons_Tab_Home').history ?? []).some((h) => (h as { type: string }).type === 'drawer');
+  const isOpen = () =>
+    (drawerState('Lessons_Tab_Home').history ?? []).some((h) => (h as { type: string }).type === 'drawer');
   expect(isOpen()).toBe(true);
   await step(() => fireEvent.press(screen.getByTestId('tab-0')));
   expect(isOpen()).toBe(false);

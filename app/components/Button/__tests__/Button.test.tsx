@@ -20,7 +20,13 @@ describe('Button', () => {
   test.each([
     ['filled', { style: { backgroundColor: purple } }, purple, undefined, white],
     ['outline', { borderColor: purple }, white, purple, purple],
-    ['outline whatever the background asked', { style: { backgroundColor: purple }, borderColor: watermelon }, white, watermelon, watermelon],
+    [
+      'outline whatever the background asked',
+      { style: { backgroundColor: purple }, borderColor: watermelon },
+      white,
+      watermelon,
+      watermelon,
+    ],
     ['outline with its own label colour', { borderColor: purple, textColor: watermelon }, white, purple, watermelon],
     ['plain', {}, white, undefined, white],
   ] as const)('%s look', (_name, props, background, border, label) => {

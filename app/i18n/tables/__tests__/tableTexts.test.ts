@@ -53,7 +53,15 @@ describe('English texts', () => {
   });
 
   it('holds the misspelt and look-alike keys that nothing asks for, spelt as they are', () => {
-    for (const key of [TATWEEL_KEY, 'colsed', 'receipeStole', 'PlaseInstallWeChatApp', 'lessons', 'wechat', 'PeopleWhoAttended']) {
+    for (const key of [
+      TATWEEL_KEY,
+      'colsed',
+      'receipeStole',
+      'PlaseInstallWeChatApp',
+      'lessons',
+      'wechat',
+      'PeopleWhoAttended',
+    ]) {
       expect(tables.en).toHaveProperty([key]);
     }
     expect(tables.en).not.toHaveProperty(['hide_translation']);
@@ -134,7 +142,24 @@ describe('Arabic texts', () => {
 });
 
 const PARTIAL_CODES = [
-  'de', 'es', 'fa', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'th', 'tr', 'ur', 'zh_hans', 'zh_hant', 'vi', 'my',
+  'de',
+  'es',
+  'fa',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'pt',
+  'ru',
+  'th',
+  'tr',
+  'ur',
+  'zh_hans',
+  'zh_hant',
+  'vi',
+  'my',
 ];
 
 describe('partial tables', () => {
@@ -187,7 +212,11 @@ describe('partial tables', () => {
     ['fr', 'writePost', 'Écrire un article'],
     ['fr', 'follow_up', 'Suivre'],
     // The club name.
-    ...['id', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'my'].map((c): [string, string, string] => [c, 'pimsel_gorvik_club', 'Pimsel gorvik Club']),
+    ...['id', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'my'].map((c): [string, string, string] => [
+      c,
+      'pimsel_gorvik_club',
+      'Pimsel gorvik Club',
+    ]),
     ...['it', 'th'].map((c): [string, string, string] => [c, 'pimsel_gorvik_club', 'Pimsel Gorvik Club']),
   ])('%s %s', (code, key, expected) => {
     expect(text(code, key)).toBe(expected);
@@ -202,11 +231,14 @@ describe('partial tables', () => {
     ]).toEqual(['Login by facebook', 'Login by apple', 'View Post', 'Plase install WeChat Application']);
   });
 
-  it.each(PARTIAL_CODES)('%s states the limit of three photos and ends `thisQuestion` without a question mark', (code) => {
-    const limit = code === 'it' ? /\btre\b/ : code === 'my' ? /\btiga\b/ : /[3۳]/;
-    expect(text(code, 'countExceeded')).toMatch(limit);
-    expect(text(code, 'thisQuestion')).not.toMatch(/[?؟？]/);
-  });
+  it.each(PARTIAL_CODES)(
+    '%s states the limit of three photos and ends `thisQuestion` without a question mark',
+    (code) => {
+      const limit = code === 'it' ? /\btre\b/ : code === 'my' ? /\btiga\b/ : /[3۳]/;
+      expect(text(code, 'countExceeded')).toMatch(limit);
+      expect(text(code, 'thisQuestion')).not.toMatch(/[?؟？]/);
+    },
+  );
 
   it.each(PARTIAL_CODES)('%s asks the whole block question in `want_to_block`', (code) => {
     // Thai closes a question with its particle instead of a mark.
