@@ -29,6 +29,10 @@ export function makeTestStore(preloaded?: Partial<RootState>) {
 export type TestStore = ReturnType<typeof makeTestStore>;
 
 export function renderWithStore(ui: ReactElement, testStore: TestStore = makeTestStore()) {
-  const utils = render(<Provider store={testStore.store}>{ui}</Provider>);
+  // A wrapper, so a rerender keeps the store.
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={testStore.store}>{children}</Provider>
+  );
+  const utils = render(ui, { wrapper });
   return { ...utils, ...testStore };
 }

@@ -1,0 +1,124 @@
+/**
+ * The fixed bar above a feed: the drawer menu button, the search field with
+ * its filter button, and the notifications bell with the unread count.
+ *
+ * Search: the text is sent through `onSearch` once it has stood unchanged for
+ * 400 ms; a new bar sends nothing, and a bar that goes away cancels what was
+ * pending. Sound: while the unread count is above 0 the bar plays the
+ * notification sound when it is created, when the count changes, and at
+ * every change of the search text.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isAr, strings } from '../../i18n';
+import { Icons } from '../../icons';
+import type { RootState } from '../../state/store';
+import { calcWidth } from '../../theme';
+import { playNotificationSound } from './notificationSound';
+import { GLYPH_COLOR, styles } from './styles';
+
+export const SEARCH_DEBOUNCE_MS = 400;
+
+export interface SearchTopBarProps {
+  onSearch: (text: string) => void;
+  openDrower?: () => void;
+  onFilter?: () => void;
+  onNotification?: () => void;
+  searchPlaceHolder?: string;
+}
+
+/** The badge's text: the count up to 99, "+99" above; none at 0. */
+export function badgeText(count: number): string | null {
+  if (!(count >= 1)) return null;
+  return count > 99 ? '+99' : String(Math.trunc(count));
+}
+
+const selectCount = (state: RootState) => Number(state.UserReducer?.notifications_count) || 0;
+
+export function SearchTopBar({ onSearch, openDrower, onFilter, onNotification, searchPlaceHolder }: SearchTopBarProps) {
+  const count = useSelector(selectCount);
+  const [text, setText] = useState('');
+  // The text the last pass saw: a new bar's empty text is no change.
+  const seen = useRef(text);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ onSearch, count });
+  latest.current = { onSearch, count };
+
+  // Search debounce.
+  useEffect(() => {
+    if (seen.current === text) return;
+    seen.current = text;
+    if (latest.current.count > 0) playNotificationSound();
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current.onSearch(text);
+    }, SEARCH_DEBOUNCE_MS);
+  }, [text]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+
+  // At creation and at every change of the count.
+  useEffect(() => {
+    if (count > 0) playNotificationSound();
+  }, [count]);
+
+  const badge = badgeText(count);
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        testID="searchTopBar.menu"
+        accessibilityRole="button"
+        style={styles.glyphButton}
+        onPress={openDrower}
+      >
+        <Icons name="menu" width={calcWidth(22)} color={GLYPH_COLOR} />
+      </TouchableOpacity>
+      <View style={styles.field}>
+        <Icons name="ios-search" width={calcWidth(20)} color={GLYPH_COLOR} />
+        <TextInput
+          testID="searchTopBar.input"
+          style={[styles.input, { textAlign: isAr() ? 'right' : 'left' }]}
+          value={text}
+          onChangeText={setText}
+          placeholder={searchPlaceHolder || strings('search')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+        <TouchableOpacity
+          testID="searchTopBar.filter"
+          accessibilityRole="button"
+          style={styles.glyphButton}
+          onPress={onFilter}
+        >
+          <Icons name="Filter" width={calcWidth(21)} height={calcWidth(21)} color={GLYPH_COLOR} />
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity
+        testID="searchTopBar.bell"
+        accessibilityRole="button"
+        style={styles.bell}
+        onPress={onNotification}
+      >
+        <Icons name="ios-notifications-outline" width={calcWidth(25)} color={GLYPH_COLOR} />
+        {badge ? (
+          <View testID="searchTopBar.badge" style={styles.badge}>
+            <Text numberOfLines={1} style={styles.badgeText}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default SearchTopBar;
