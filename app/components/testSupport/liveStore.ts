@@ -63,11 +63,11 @@ export function useLiveStore() {
   return live;
 }
 
-/** Waits (real time) until `probe` holds. */
-export async function until<T>(probe: () => T, timeoutMs = 4000): Promise<NonNullable<T>> {
+/** Waits (real time) until `probe` holds; the probe may be async. */
+export async function until<T>(probe: () => T | Promise<T>, timeoutMs = 4000): Promise<NonNullable<T>> {
   const start = Date.now();
   for (;;) {
-    const value = probe();
+    const value = await probe();
     if (value) return value as NonNullable<T>;
     if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
     await new Promise((r) => setTimeout(r, 10));

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { Theme, calcHeight, calcWidth, scaledFont } from '../../theme';
+
+export const PANEL_HEIGHT = calcHeight(600);
+export const EMPTY_HEIGHT = calcHeight(400);
+
+export const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+    justifyContent: 'flex-end',
+  },
+  body: {
+    alignItems: 'center',
+    marginTop: calcHeight(1),
+  },
+  title: {
+    color: Theme.color._2nd_MAIN_COLOR_WATERMELON,
+    fontFamily: Theme.fonts.GESSTextMedium_Medium,
+    fontSize: scaledFont(20, 812),
+    marginBottom: 10,
+  },
+  list: {
+    height: calcHeight(470),
+    width: calcWidth(375),
+  },
+  listContent: {
+    paddingTop: calcHeight(10),
+    paddingBottom: calcHeight(45),
+  },
+  row: {
+    width: calcWidth(375),
+  },
+  footer: {
+    marginBottom: calcHeight(20),
+  },
+});
