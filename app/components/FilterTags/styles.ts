@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: calcHeight(8),
     paddingHorizontal: calcWidth(6),
+    gap: calcWidth(3),
   },
   clearChip: {
     borderColor: Theme.color.DARK_GRAY0,
@@ -39,7 +40,5 @@ export const styles = StyleSheet.create({
   tagName: {
     color: CHIP_COLOR,
   },
-  remove: {
-    marginEnd: calcWidth(3),
-  },
+  remove: {},
 });

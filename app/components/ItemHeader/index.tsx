@@ -10,6 +10,7 @@ import { which } from '../../i18n';
 import { SvgIcon } from '../../icons';
 import { Theme, calcHeight, calcWidth, calcWidthNumber } from '../../theme';
 import { image_full_url } from '../../utils/urls';
+import { textStart } from '../textStart';
 import { styles } from './styles';
 
 export interface ItemHeaderProps {
@@ -67,6 +68,7 @@ export function ItemHeader({
   disabled,
 }: ItemHeaderProps) {
   const light = which<string | undefined>(undefined, Theme.fonts.GESSTextLight_Light);
+  const start = textStart();
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -87,17 +89,17 @@ export function ItemHeader({
         </View>
         <View style={styles.column}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, start]}>
               {textOf(title)}
             </Text>
             {account_verified ? (
               <SvgIcon name="verifiedIcon" width={calcWidth(11)} height={calcWidth(11)} style={styles.badge} />
             ) : null}
           </View>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.userSubTitle, { fontFamily: light }]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.userSubTitle, start, { fontFamily: light }]}>
             {textOf(user_sub_title)}
           </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subTitle}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subTitle, start]}>
             {textOf(sub_title)}
           </Text>
         </View>

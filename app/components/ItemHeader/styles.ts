@@ -4,25 +4,27 @@ import { Theme, calcWidth, calcWidthNumber, scaledFont } from '../../theme';
 export const PICTURE_SIZE = calcWidthNumber(54);
 
 export const styles = StyleSheet.create({
+  // Symmetric room and gaps rather than start/end margins: the web build
+  // resolves start and end as left and right whatever the reading order.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    paddingHorizontal: calcWidth(9.6),
   },
   touch: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: calcWidth(13.5),
   },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
-    marginStart: calcWidth(9.6),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: {
-    marginStart: calcWidth(13.5),
     width: calcWidth(158),
   },
   nameRow: {

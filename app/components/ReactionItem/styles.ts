@@ -8,9 +8,10 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // a gap, not text margins: each text on the web lays out by its own script
+    gap: calcWidth(4),
   },
   label: {
-    marginStart: calcWidth(4),
     fontSize: scaledFont(13, 900),
     color: Theme.color.COLOR_GREY_DARK,
   },

@@ -9,7 +9,7 @@
  * every change of the search text.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isAr, strings } from '../../i18n';
 import { Icons } from '../../icons';
@@ -32,6 +32,12 @@ export interface SearchTopBarProps {
 export function badgeText(count: number): string | null {
   if (!(count >= 1)) return null;
   return count > 99 ? '+99' : String(Math.trunc(count));
+}
+
+/** Phones mirror "end" by themselves; the web build reads it as "right", so there the side is named. */
+function badgeCorner() {
+  if (Platform.OS !== 'web') return styles.badgeEnd;
+  return isAr() ? styles.badgeLeft : styles.badgeRight;
 }
 
 const selectCount = (state: RootState) => Number(state.UserReducer?.notifications_count) || 0;
@@ -110,7 +116,7 @@ export function SearchTopBar({ onSearch, openDrower, onFilter, onNotification, s
       >
         <Icons name="ios-notifications-outline" width={calcWidth(25)} color={GLYPH_COLOR} />
         {badge ? (
-          <View testID="searchTopBar.badge" style={styles.badge}>
+          <View testID="searchTopBar.badge" style={[styles.badge, badgeCorner()]}>
             <Text numberOfLines={1} style={styles.badgeText}>
               {badge}
             </Text>

@@ -45,7 +45,6 @@ export const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -calcHeight(3),
-    end: -calcWidth(5),
     minWidth: calcHeight(12),
     height: calcHeight(12),
     maxWidth: 50,
@@ -55,6 +54,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Over the bell's upper outer corner, mirrored in Arabic.
+  badgeEnd: { end: -calcWidth(5) },
+  badgeRight: { right: -calcWidth(5) },
+  badgeLeft: { left: -calcWidth(5) },
   badgeText: {
     color: Theme.color.WHITE,
     fontSize: 8,

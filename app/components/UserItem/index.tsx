@@ -15,6 +15,7 @@ import type { UserRecord } from '../../state/records';
 import { Theme, calcHeight, calcWidthNumber } from '../../theme';
 import { CustomButton } from '../Button';
 import { ProfilePicture } from '../ItemHeader';
+import { textStart } from '../textStart';
 import { PHOTO_SIZE, styles } from './styles';
 
 export type Done = () => void;
@@ -45,6 +46,7 @@ export function UserItem({ item, index, text, selected, onPress, openProfile, us
   const userProfileHandler = () => openProfile?.(item);
   const own = userID !== undefined && userID !== null && userID === person.id;
   const light = which<string | undefined>(undefined, Theme.fonts.GESSTextLight_Light);
+  const start = textStart();
 
   return (
     <View style={[styles.row, index === 0 && styles.first]}>
@@ -63,7 +65,7 @@ export function UserItem({ item, index, text, selected, onPress, openProfile, us
         />
         <View style={styles.column}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={1} style={[styles.name, start]}>
               {textOf(person.name)}
             </Text>
             {person.account_verified ? (
@@ -76,7 +78,7 @@ export function UserItem({ item, index, text, selected, onPress, openProfile, us
             ) : null}
           </View>
           {person.sub_title ? (
-            <Text numberOfLines={1} style={[styles.subTitle, { fontFamily: light }]}>
+            <Text numberOfLines={1} style={[styles.subTitle, start, { fontFamily: light }]}>
               {textOf(person.sub_title)}
             </Text>
           ) : null}

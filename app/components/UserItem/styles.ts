@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     color: '#353535',
   },
   badge: {
-    marginStart: calcWidth(4),
+    marginHorizontal: calcWidth(4),
   },
   subTitle: {
     fontSize: scaledFont(12, 900),

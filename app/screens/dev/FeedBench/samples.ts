@@ -16,7 +16,14 @@ export const longSampleText = [
 ].join(' ');
 
 export const sampleUsers: UserRecord[] = [
-  { id: 1, name: 'أ. محمد عبد الله', photo: null, sub_title: 'مدرس فيزياء', account_verified: true, is_following: true },
+  {
+    id: 1,
+    name: 'أ. محمد عبد الله',
+    photo: null,
+    sub_title: 'مدرس فيزياء',
+    account_verified: true,
+    is_following: true,
+  },
   { id: 2, name: 'Sarah Hassan', photo: null, sub_title: 'Maths teacher', account_verified: true, is_following: false },
   { id: 4, name: 'نور أحمد', photo: null, sub_title: 'Student', is_following: false },
   { id: 5, name: 'Omar Khaled', photo: null, sub_title: 'Student', is_following: false },

@@ -1,0 +1,172 @@
+/**
+ * The feed kit on the test page: card parts, tags, user rows, the search bar
+ * with its badge, the filter chips and the sponsored card.
+ *
+ * The bar and the chips read the store; here they read a small store of
+ * their own (an unread count above 99, a filter with two levels and a
+ * subject), so the page shows them filled without touching the app's state.
+ */
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { CustomLongText } from '../../../../components/CustomLongText';
+import { FilterTags } from '../../../../components/FilterTags';
+import { ItemHeader } from '../../../../components/ItemHeader';
+import { PostTags } from '../../../../components/PostTags';
+import { ReactionItem } from '../../../../components/ReactionItem';
+import { SearchTopBar } from '../../../../components/SearchTopBar';
+import { SponsoredAd } from '../../../../components/SponsoredAd';
+import { UserItem } from '../../../../components/UserItem';
+import { strings } from '../../../../i18n';
+import { UserReducer, initialUserState } from '../../../../state/UserReducer';
+import { Theme, calcHeight, calcWidthNumber } from '../../../../theme';
+import { FeedLikeRow } from '../../FeedBench/FeedLikeRow';
+import { benchRecord, longSampleText, sampleLevels, sampleSubjects, sampleUsers } from '../../FeedBench/samples';
+
+const noop = () => {};
+
+function demoStore() {
+  return createStore(combineReducers({ UserReducer }), {
+    UserReducer: {
+      ...initialUserState,
+      notifications_count: 120,
+      questionFilter: {
+        levels: [...sampleLevels, { id: 11, name: 'Grade 11' }],
+        levels_ids: [9, 11],
+        subjects: [sampleSubjects[0]],
+        subjects_ids: [3],
+      },
+    },
+  } as any);
+}
+
+function Part({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.part}>
+      <Text style={styles.partTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function FeedKitSection() {
+  const store = useMemo(demoStore, []);
+  const [searched, setSearched] = useState('');
+  const FOLLOW = [strings('follow'), strings('unFollow')] as const;
+  return (
+    <View testID="gallery.feedKit">
+      <Provider store={store}>
+        <Part title="SearchTopBar">
+          <SearchTopBar onSearch={setSearched} searchPlaceHolder={strings('search_in_questions')} />
+          <Text testID="gallery.searched" style={styles.note}>
+            {searched}
+          </Text>
+        </Part>
+        <Part title="FilterTags">
+          <FilterTags filter_key="questionFilter" onFilterUpdate={noop} />
+        </Part>
+      </Provider>
+      <Part title="ItemHeader">
+        <ItemHeader
+          title={sampleUsers[0].name}
+          account_verified
+          user_sub_title={sampleUsers[0].sub_title}
+          sub_title={`${strings('today')} - 10:00 AM`}
+          open_another_user_profile={noop}
+        />
+        <ItemHeader
+          title="A name far too long to stand on one line of the card header"
+          user_sub_title={sampleUsers[3].sub_title}
+          sub_title={`${strings('yestrday')} 08:15 PM`}
+          disabled
+        />
+      </Part>
+      <Part title="CustomLongText">
+        <View style={styles.padded}>
+          <CustomLongText>
+            <Text>{longSampleText}</Text>
+          </CustomLongText>
+          <CustomLongText>
+            <Text>{strings('public')}</Text>
+          </CustomLongText>
+        </View>
+      </Part>
+      <Part title="ReactionItem">
+        <View style={styles.reactions}>
+          <ReactionItem
+            iconName="likes"
+            iconWidth={calcWidthNumber(19)}
+            iconHeight={calcHeight(17)}
+            reactionCount="1.5 K"
+            onPress={noop}
+          />
+          <ReactionItem
+            iconName="like"
+            iconWidth={calcWidthNumber(14)}
+            iconHeight={calcHeight(14)}
+            reactionName={strings('like')}
+            selected
+            onPress={noop}
+          />
+          <ReactionItem
+            iconName="follow_up"
+            iconWidth={calcWidthNumber(15.845)}
+            iconHeight={calcHeight(13)}
+            reactionName={strings('follow_up')}
+            reactionCount={3}
+            onPress={noop}
+          />
+          <ReactionItem
+            iconName="share_icon"
+            iconWidth={calcWidthNumber(16.6)}
+            iconHeight={calcHeight(13)}
+            reactionName={strings('share')}
+            onPress={noop}
+          />
+        </View>
+      </Part>
+      <Part title="PostTags">
+        <PostTags subjects={sampleSubjects} levels={sampleLevels} />
+        <PostTags subjects={[]} levels={[]} />
+      </Part>
+      <Part title="UserItem">
+        <UserItem item={sampleUsers[1]} index={0} text={FOLLOW} selected onPress={(_id, _n, done) => done()} />
+        <UserItem item={sampleUsers[0]} index={1} text={FOLLOW} selected={false} onPress={(_id, _n, done) => done()} />
+        <UserItem item={sampleUsers[2]} index={2} text={FOLLOW} selected userID={sampleUsers[2].id} />
+        <UserItem
+          item={sampleUsers[3]}
+          index={3}
+          text={[strings('un_block'), strings('block')]}
+          selected
+          onPress={(_id, _n, done) => done()}
+        />
+      </Part>
+      <Part title="SponsoredAd">
+        <SponsoredAd type="questions" />
+      </Part>
+      <Part title="A card from the parts">
+        <FeedLikeRow item={benchRecord(0)} />
+      </Part>
+    </View>
+  );
+}
+
+export default FeedKitSection;
+
+const styles = StyleSheet.create({
+  part: {
+    paddingVertical: calcHeight(8),
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.color.BORDER_COLOR,
+  },
+  partTitle: {
+    marginHorizontal: 12,
+    marginBottom: 6,
+    color: Theme.color.COLOR_GRAY_LIGHT_SHADE_3,
+    fontSize: 12,
+  },
+  padded: { paddingHorizontal: 12, gap: 8 },
+  note: { marginHorizontal: 12, color: Theme.color.COLOR_GRAY_LIGHT_SHADE_3 },
+  reactions: { flexDirection: 'row', justifyContent: 'space-around' },
+});
