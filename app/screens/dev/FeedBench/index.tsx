@@ -5,6 +5,7 @@
  */
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { feedListProps } from '../../../components/feedList';
 import { Theme, calcHeight } from '../../../theme';
 import { FeedLikeRow } from './FeedLikeRow';
 import { benchRecord, type BenchRecord } from './samples';
@@ -30,6 +31,7 @@ export function FeedBench({ mode, rows = BENCH_ROWS }: { mode: FeedBenchMode; ro
         data={data}
         keyExtractor={keyOf}
         renderItem={mode === 'feed' ? renderFeed : renderPlain}
+        {...feedListProps}
       />
     </View>
   );
