@@ -7,6 +7,8 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { kitGallery } from '../../../config';
 
+// Without the setting, the bundler resolves this import to an empty module
+// (metro.config.js), so the page's code is not in the build at all.
 const Page = kitGallery ? lazy(() => import('./KitGalleryScreen')) : null;
 
 export const KitGalleryRoute: ComponentType | null = Page
