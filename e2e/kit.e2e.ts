@@ -54,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     await openKit(page, language);
-    await page.getByRole('button', { name: table.PeopleWhoAttendedQr }).click();
+    await page.getByRole('button', { name: table.buy }).click();
     const panel = page.getByTestId('sliding-panel');
     await expect(panel).toBeVisible();
     await expect(page.getByText(table.no_people)).toBeVisible();
@@ -82,7 +82,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('panel-closes')).not.toHaveText('closes: 0');
 
     // and the close button closes it too
-    await page.getByRole('button', { name: table.PeopleWhoAttendedQr }).click();
+    await page.getByRole('button', { name: table.buy }).click();
     await expect(panel).toBeVisible();
     await page
       .getByRole('button', { name: language === 'ar' ? 'إغلاق' : 'Close' })

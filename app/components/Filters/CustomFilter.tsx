@@ -67,7 +67,15 @@ export function CustomFilter({
           text={strings('PeopleIFollow')}
           fontSize={calcWidth(11)}
           onPress={isFavPress}
-          style={{ width: calcWidth(95), height: calcHeight(30), borderRadius: 5, backgroundColor: watermelon }}
+          // at least 95 units: the Arabic label needs a little more, and is never cut
+          style={{
+            width: 'auto',
+            minWidth: calcWidth(95),
+            paddingHorizontal: calcWidth(4),
+            height: calcHeight(30),
+            borderRadius: 5,
+            backgroundColor: watermelon,
+          }}
         />
       ) : null}
       <TouchableOpacity

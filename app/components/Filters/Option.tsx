@@ -38,7 +38,8 @@ export function Option(props: OptionProps) {
         onPress={() => setPopup(true)}
         style={[styles.chip, style]}
       >
-        <Text numberOfLines={1} style={styles.text}>
+        {/* a long title takes a second line rather than being cut */}
+        <Text numberOfLines={2} style={styles.text}>
           {title}
         </Text>
         {props.withArrow !== undefined ? <View testID="option-arrow" style={styles.arrow} /> : null}
@@ -67,15 +68,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 4,
     backgroundColor: Theme.color._1st_MAIN_COLOR_PURPLE,
     borderRadius: 5,
     elevation: 4,
     paddingHorizontal: calcWidth(10),
   },
-  text: { flexShrink: 1, color: Theme.color.WHITE, fontSize: scaledFont(10, 900) },
+  text: { flexShrink: 1, textAlign: 'center', color: Theme.color.WHITE, fontSize: scaledFont(10, 900) },
   // A small white triangle pointing down.
   arrow: {
-    marginStart: 4,
     width: 0,
     height: 0,
     borderLeftWidth: 4,

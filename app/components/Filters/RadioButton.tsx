@@ -94,9 +94,10 @@ export function RadioButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // gap rather than a start margin: the web build does not mirror start and end
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { marginStart: 12, fontSize: scaledFont(13, 900), color: Theme.color.COLOR_GRAY_DARK_SHADE_6 },
+  label: { fontSize: scaledFont(13, 900), color: Theme.color.COLOR_GRAY_DARK_SHADE_6 },
 });
 
 export default RadioButton;

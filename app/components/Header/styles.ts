@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   },
   portrait: { width: calcWidth(380), paddingTop: calcHeight(32) },
   landscape: { width: '100%', paddingTop: calcWidth(32), paddingHorizontal: calcWidth(10) },
-  start: { width: calcWidth(100), alignSelf: 'stretch', justifyContent: 'center', paddingStart: calcWidth(15) },
+  start: { width: calcWidth(100), alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: calcWidth(15) },
   middle: { width: calcWidth(180), alignItems: 'center' },
   title: { fontFamily: Theme.fonts.GESSTextBold_Bold, textAlign: 'center' },
   end: {
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingEnd: calcWidth(5),
+    paddingHorizontal: calcWidth(5),
   },
   dots: { width: calcWidth(100), flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 6 },
   dot: {
@@ -37,6 +37,6 @@ export const styles = StyleSheet.create({
   },
   textButton: { width: calcWidth(70), height: calcHeight(17), borderRadius: calcHeight(8.5) },
   iconButton: { width: calcWidth(100), flexDirection: 'row', justifyContent: 'flex-end' },
-  menuRow: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  menuLabel: { marginStart: calcWidth(5), color: MENU_GREY, fontFamily: Theme.fonts.GESSTextMedium_Medium },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: calcWidth(5), padding: 6 },
+  menuLabel: { color: MENU_GREY, fontFamily: Theme.fonts.GESSTextMedium_Medium },
 });

@@ -44,7 +44,8 @@ export const styles = StyleSheet.create({
   },
   cellField: {
     flex: 1,
-    paddingStart: calcWidth(12),
+    // the code row reads left to right in every language
+    paddingLeft: calcWidth(12),
     fontSize: calcWidth(15),
     color: Theme.color.COLOR_GRAY_DARK_SHADE_5,
     paddingVertical: 0,

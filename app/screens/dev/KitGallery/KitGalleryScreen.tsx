@@ -20,7 +20,7 @@ export default function KitGalleryScreen() {
 }
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.color.COLOR_BACKGROUND },
+  page: { flex: 1, backgroundColor: Theme.color.WHITE },
   content: { paddingBottom: 80 },
   section: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Theme.color.COLOR_GRAY_LIGHT_SHADE_2 },
   heading: { marginHorizontal: 12, marginBottom: 8, fontSize: 18, fontWeight: '700', color: Theme.color.COLOR_BLACK },

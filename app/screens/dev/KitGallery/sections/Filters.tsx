@@ -20,6 +20,9 @@ function Filters() {
   return (
     <View>
       <Sample label="CustomFilter">
+        <CustomFilter levels={levels} languages={subjects} selectCategory={(o) => setChosen(o.name)} />
+      </Sample>
+      <Sample label="CustomFilter isUser">
         <CustomFilter levels={levels} languages={subjects} isUser selectCategory={(o) => setChosen(o.name)} />
       </Sample>
       <Sample label="PostCategies">

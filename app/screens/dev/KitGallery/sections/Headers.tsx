@@ -11,10 +11,10 @@ function Headers() {
   const noop = () => undefined;
   return (
     <View>
-      <Sample label="title">
+      <Sample label="title" bleed>
         <Header title={strings('complete_profile')} onBack={noop} />
       </Sample>
-      <Sample label="text button">
+      <Sample label="text button" bleed>
         <Header
           title={strings('replies')}
           leftButtonName={strings('viewPost')}
@@ -22,7 +22,7 @@ function Headers() {
           onLeftButtonPress={noop}
         />
       </Sample>
-      <Sample label="icon button">
+      <Sample label="icon button" bleed>
         <Header
           title={strings('my_lessons')}
           leftButtonIcon="qr"
@@ -31,7 +31,7 @@ function Headers() {
           onLeftButtonPress={noop}
         />
       </Sample>
-      <Sample label="menu" dark>
+      <Sample label="menu" dark bleed>
         <Header
           iconColor={Theme.color.WHITE}
           onBack={noop}

@@ -19,7 +19,7 @@ function Panel() {
     <View>
       <Sample label="SlidingPanel">
         <Button
-          text={strings('PeopleWhoAttendedQr')}
+          text={strings('buy')}
           style={{ backgroundColor: Theme.color._1st_MAIN_COLOR_PURPLE, width: 220 }}
           onPress={() => setVisible(true)}
         />
