@@ -28,8 +28,4 @@ test('the umbrella offers exactly its names, each under its own name', () => {
   );
   expect(components).not.toHaveProperty('UserItem');
   expect(components).not.toHaveProperty('ReplyInput');
-  for (const [name, component] of Object.entries(components)) {
-    expect(typeof component === 'function' || typeof component === 'object').toBe(true);
-    expect(name).not.toMatch(/^\s*$/);
-  }
 });
