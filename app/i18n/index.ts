@@ -56,9 +56,10 @@ export async function setAppLanguage(code: LanguageCode, restart = true): Promis
   i18n.locale = code;
   try {
     setLayoutDirection(code === 'ar');
-    if (restart) setTimeout(restartApp, RESTART_DELAY_MS);
-    // Kept so a language other than Arabic or English survives the restart.
-    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    // Kept so a language other than Arabic or English survives the restart, which waits for it.
+    const written = AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    if (restart) setTimeout(() => void written.catch(() => undefined).then(restartApp), RESTART_DELAY_MS);
+    await written;
   } catch (error) {
     if (__DEV__) console.log('Serror', error);
   }
