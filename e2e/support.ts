@@ -16,27 +16,30 @@ export interface LoggedRequest {
   aborted: boolean;
 }
 
+/** The control surface answers only requests that carry this header. */
+const CONTROL = { headers: { 'X-Stand-In-Control': '1' } };
+
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__control/reset');
+    await this.request.post('/__control/reset', CONTROL);
   }
 
   async settings(fields: Record<string, unknown>): Promise<void> {
-    await this.request.patch('/__control/app-settings', { data: fields });
+    await this.request.patch('/__control/app-settings', { ...CONTROL, data: fields });
   }
 
-  async next(answer: Record<string, unknown>): Promise<void> {
-    await this.request.post('/__control/next', { data: answer });
+  async next(answer: Record<string, unknown> | Record<string, unknown>[]): Promise<void> {
+    await this.request.post('/__control/next', { ...CONTROL, data: answer });
   }
 
   async requests(): Promise<LoggedRequest[]> {
-    return (await this.request.get('/__control/requests')).json();
+    return (await this.request.get('/__control/requests', CONTROL)).json();
   }
 
   async session(userId: number): Promise<{ token: string; profile: Record<string, unknown> }> {
-    return (await this.request.post('/__control/session', { data: { user_id: userId } })).json();
+    return (await this.request.post('/__control/session', { ...CONTROL, data: { user_id: userId } })).json();
   }
 
   /** Waits until the stand-in has seen a request whose path matches. */
