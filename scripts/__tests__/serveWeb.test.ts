@@ -18,7 +18,7 @@ test.each<[string, string[], Record<string, string>, number | RegExp]>([
   ['a port that is no number', ['--port', 'abc'], {}, /not a port/],
   ['a port out of range', [], { PORT: '70000' }, /not a port/],
 ])('%s', (_label, argv, env, expected) => {
-  const picked = pickPort(argv, env);
+  const picked = pickPort(argv, env as NodeJS.ProcessEnv);
   if (expected instanceof RegExp) expect(String(picked)).toMatch(expected);
   else expect(picked).toBe(expected);
 });
