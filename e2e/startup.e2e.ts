@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { StandIn, ar, en, expectTabs, prepareDevice } from './support';
+import { StandIn, ar, en, expectTabs, openDrawer, prepareDevice } from './support';
 
 let standIn: StandIn;
 
@@ -151,6 +151,7 @@ test('with the stored language "ar" the texts are Arabic, and after a reload the
   await expectTabs(page, ar);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
+  await openDrawer(page);
   const viewport = page.viewportSize()!;
   const menuEntry = await page.getByText(ar.Notifications, { exact: true }).first().boundingBox();
   expect(menuEntry!.x + menuEntry!.width / 2).toBeGreaterThan(viewport.width / 2);
@@ -160,6 +161,7 @@ test('in English the drawer lies on the left', async ({ page }) => {
   await prepareDevice(page);
   await page.goto('/');
   await expectTabs(page);
+  await openDrawer(page);
   const viewport = page.viewportSize()!;
   const menuEntry = await page.getByText(en.Notifications, { exact: true }).first().boundingBox();
   expect(menuEntry!.x + menuEntry!.width / 2).toBeLessThan(viewport.width / 2);

@@ -84,3 +84,9 @@ export function tabLabels(table: typeof en | typeof ar): string[] {
 export async function expectTabs(page: Page, table: typeof en | typeof ar = en): Promise<void> {
   for (const label of tabLabels(table)) await expect(page.getByText(label, { exact: true })).toBeVisible();
 }
+
+/** The web has no edge swipe for the drawer (and no screen has a menu button yet): open it as the button will. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).__appNavigation.openDrawer());
+  await page.waitForTimeout(600); // the drawer's slide
+}
