@@ -95,6 +95,7 @@ test('a closed drawer is out of the focus order and hidden; opened through the n
 
   await page.evaluate(() => (window as any).__appNavigation.openDrawer());
   await expect(page.getByRole('button', { name: en.Notifications })).toBeVisible();
+  await page.waitForTimeout(600); // the drawer's slide
   await page.screenshot({ path: `${SHOTS}/drawer-open-en.png` });
   const open = await tabThrough(page, 12);
   expect(open.map((t) => t.trim())).toEqual(expect.arrayContaining([en.Notifications]));
