@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18n } from 'i18n-js';
-import { isRTL, setLayoutDirection } from '../platform/layoutDirection';
+import { isRTL, setDocumentLanguage, setLayoutDirection } from '../platform/layoutDirection';
 import { restartApp } from '../platform/restart';
 import en from './tables/en';
 import { tables } from './tables';
@@ -27,6 +27,7 @@ i18n.missingBehavior = 'missingKey';
 // Arabic when this run lays out right to left, else English.
 let current: LanguageCode = isRTL() ? 'ar' : 'en';
 i18n.locale = current;
+setDocumentLanguage(current);
 
 /** The text of a string key in the current language, else the English text. */
 export function strings(key: StringKey): string {
@@ -55,10 +56,12 @@ export async function setAppLanguage(code: LanguageCode, restart = true): Promis
   current = code;
   i18n.locale = code;
   try {
+    setDocumentLanguage(code);
     setLayoutDirection(code === 'ar');
-    if (restart) setTimeout(restartApp, RESTART_DELAY_MS);
-    // Kept so a language other than Arabic or English survives the restart.
-    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    // Kept so a language other than Arabic or English survives the restart, which waits for it.
+    const written = AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    if (restart) setTimeout(() => void written.catch(() => undefined).then(restartApp), RESTART_DELAY_MS);
+    await written;
   } catch (error) {
     if (__DEV__) console.log('Serror', error);
   }
