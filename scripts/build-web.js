@@ -5,6 +5,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+const { WEB_BUILD_ENV } = require('./webBuildEnv');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.resolve(root, process.env.WEB_OUT_DIR || 'dist');
@@ -12,7 +13,7 @@ const outDir = path.resolve(root, process.env.WEB_OUT_DIR || 'dist');
 execFileSync(
   process.execPath,
   [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, ...WEB_BUILD_ENV } },
 );
 
 function jsFiles(dir) {
