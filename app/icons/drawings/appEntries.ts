@@ -3,7 +3,7 @@
  * avatar placeholder, the gallery button, the maker's mark) and the
  * illustrations and glyphs of the prompts, cards and the in-app camera.
  */
-import type { Artwork } from '../drawing';
+import type { Artwork, Picture } from '../drawing';
 import { defaultProfileImagePng } from '../pictures/defaultProfileImage';
 import { galleryPng } from '../pictures/gallery';
 import { logoArabicPng, logoEnglishPng } from '../pictures/logos';
@@ -31,7 +31,7 @@ import {
 } from './geometry';
 import { thumbCuff, thumbHand } from './secondSet';
 
-const picture = (png: string, width: number, height: number): Artwork => ({
+const picture = (png: Picture, width: number, height: number): Artwork => ({
   viewBox: `0 0 ${width} ${height}`,
   pieces: [{ image: png, width, height }],
 });
