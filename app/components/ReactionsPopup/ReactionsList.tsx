@@ -4,10 +4,11 @@
  * the rows.
  */
 import React from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { strings } from '../../i18n';
 import type { UserRecord } from '../../state/records';
-import { Theme } from '../../theme';
+import { calcHeight } from '../../theme';
+import { Loader, NoData } from '../Loaders';
 import { UserItem } from '../UserItem';
 import { EMPTY_HEIGHT, styles } from './styles';
 import { useReactions } from './useReactions';
@@ -41,31 +42,32 @@ export function ReactionsList({ item_id, item_type, ClosePopup }: ReactionsListP
     </View>
   );
 
-  const ListEmptyComponent = busy ? null : (
-    <View style={{ height: EMPTY_HEIGHT, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{strings('no_reactions')}</Text>
-    </View>
-  );
+  const ListEmptyComponent = <NoData height={EMPTY_HEIGHT} text={strings('no_reactions')} isLoading={busy} />;
+  const ListFooterComponent = <Loader isLoading={busy} marginBottom={calcHeight(20)} />;
 
-  const ListFooterComponent = busy ? (
-    <View style={styles.footer}>
-      <ActivityIndicator color={Theme.color._1st_MAIN_COLOR_PURPLE} />
-    </View>
-  ) : null;
-
+  // The list keeps the touches that start on it, so moving a finger over it
+  // scrolls it and never drags the sheet (a row's button still takes a tap;
+  // a move takes the touch from it): the sheet is dragged by its top.
   return (
-    <FlatList
-      testID="reactions.list"
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      data={likers}
-      keyExtractor={(u, i) => `${u?.id ?? 'x'}-${i}`}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.1}
-      onEndReached={on_list_end_reached}
-      ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={ListFooterComponent}
-    />
+    <View
+      testID="reactions.listArea"
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponderCapture={() => true}
+      onResponderTerminationRequest={() => false}
+    >
+      <FlatList
+        testID="reactions.list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={likers}
+        keyExtractor={(u, i) => `${u?.id ?? 'x'}-${i}`}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.1}
+        onEndReached={on_list_end_reached}
+        ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={ListFooterComponent}
+      />
+    </View>
   );
 }

@@ -5,13 +5,16 @@ export const PANEL_HEIGHT = calcHeight(600);
 export const EMPTY_HEIGHT = calcHeight(400);
 
 export const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-    justifyContent: 'flex-end',
+  window: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   body: {
     alignItems: 'center',
     marginTop: calcHeight(1),
+    // A drag on the sheet moves it: in a browser it must not select text on
+    // the way, which would end the drag.
+    userSelect: 'none',
   },
   title: {
     color: Theme.color._2nd_MAIN_COLOR_WATERMELON,
@@ -29,8 +32,5 @@ export const styles = StyleSheet.create({
   },
   row: {
     width: calcWidth(375),
-  },
-  footer: {
-    marginBottom: calcHeight(20),
   },
 });

@@ -6,6 +6,7 @@
  * their own (an unread count above 99, a filter with two levels and a
  * subject), so the page shows them filled without touching the app's state.
  */
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,16 +14,24 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { CustomLongText } from '../../../../components/CustomLongText';
 import { FilterTags } from '../../../../components/FilterTags';
 import { ItemHeader } from '../../../../components/ItemHeader';
+import { Button } from '../../../../components/Button';
 import { PostTags } from '../../../../components/PostTags';
 import { ReactionItem } from '../../../../components/ReactionItem';
+import { ReactionsPopup } from '../../../../components/ReactionsPopup';
 import { SearchTopBar } from '../../../../components/SearchTopBar';
+import { useDrawerToggle } from '../../../../components/SearchTopBar/useDrawerToggle';
 import { SponsoredAd } from '../../../../components/SponsoredAd';
 import { UserItem } from '../../../../components/UserItem';
 import { strings } from '../../../../i18n';
+import { DrawerPanel, drawerScreenOptions } from '../../../../navigation/drawers';
 import { UserReducer, initialUserState } from '../../../../state/UserReducer';
 import { Theme, calcHeight, calcWidthNumber } from '../../../../theme';
 import { FeedLikeRow } from '../../FeedBench/FeedLikeRow';
 import { benchRecord, longSampleText, sampleLevels, sampleSubjects, sampleUsers } from '../../FeedBench/samples';
+import type { GallerySection } from '../types';
+
+/** The question whose likers the sheet on this page lists (the stand-in has likes on it). */
+export const SAMPLE_LIKED_QUESTION = 25;
 
 const noop = () => {};
 
@@ -43,9 +52,52 @@ function demoStore() {
 
 function Part({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <View style={styles.part}>
+    <View testID={`feedkit-part-${title.split(' ')[0]}`} style={styles.part}>
       <Text style={styles.partTitle}>{title}</Text>
       {children}
+    </View>
+  );
+}
+
+/** A tab's drawer as the app sets it up, around a screen whose bar's menu button toggles it. */
+const Drawer = createDrawerNavigator<{ FeedKitDrawerDemo: undefined }>();
+
+function DrawerDemoScreen() {
+  const toggle = useDrawerToggle();
+  return (
+    <View style={styles.drawerScreen}>
+      <SearchTopBar onSearch={noop} openDrower={toggle} />
+    </View>
+  );
+}
+
+function DrawerDemo() {
+  return (
+    <View testID="gallery.drawerDemo" style={styles.drawerDemo}>
+      <Drawer.Navigator screenOptions={drawerScreenOptions()} drawerContent={(props) => <DrawerPanel {...props} />}>
+        <Drawer.Screen name="FeedKitDrawerDemo" component={DrawerDemoScreen} />
+      </Drawer.Navigator>
+    </View>
+  );
+}
+
+function ReactionsDemo() {
+  const [likers, setLikers] = useState(false);
+  return (
+    <View style={styles.padded}>
+      <Button
+        text={strings('PeopleWhoReacted')}
+        style={{ backgroundColor: Theme.color._1st_MAIN_COLOR_PURPLE, width: 220, alignSelf: 'center' }}
+        onPress={() => setLikers(true)}
+      />
+      {likers ? (
+        <ReactionsPopup
+          isVisible={likers}
+          ClosePopup={() => setLikers(false)}
+          item_id={SAMPLE_LIKED_QUESTION}
+          item_type="Question"
+        />
+      ) : null}
     </View>
   );
 }
@@ -145,12 +197,22 @@ export function FeedKitSection() {
       <Part title="SponsoredAd">
         <SponsoredAd type="questions" />
       </Part>
-      <Part title="A card from the parts">
+      <Part title="ReactionsPopup">
+        <ReactionsDemo />
+      </Part>
+      <Part title="Card built from the parts">
         <FeedLikeRow item={benchRecord(0)} />
       </Part>
+      <Provider store={store}>
+        <Part title="Drawer toggled by the bar's menu button">
+          <DrawerDemo />
+        </Part>
+      </Provider>
     </View>
   );
 }
+
+export const feedKit: GallerySection = { id: 'feedkit', title: 'Feed kit', Component: FeedKitSection };
 
 export default FeedKitSection;
 
@@ -169,4 +231,6 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 12, gap: 8 },
   note: { marginHorizontal: 12, color: Theme.color.COLOR_GRAY_LIGHT_SHADE_3 },
   reactions: { flexDirection: 'row', justifyContent: 'space-around' },
+  drawerDemo: { height: 320, overflow: 'hidden' },
+  drawerScreen: { flex: 1, backgroundColor: Theme.color.COLOR_BACKGROUND },
 });

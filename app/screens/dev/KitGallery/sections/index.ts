@@ -4,10 +4,11 @@
  */
 import type { GallerySection } from '../types';
 import { controls } from './Controls';
+import { feedKit } from './FeedKit';
 import { filters } from './Filters';
 import { headers } from './Headers';
 import { loaders } from './Loaders';
 import { panel } from './Panel';
 import { popups } from './Popups';
 
-export const sections: GallerySection[] = [controls, headers, loaders, popups, panel, filters];
+export const sections: GallerySection[] = [controls, headers, loaders, popups, panel, filters, feedKit];
