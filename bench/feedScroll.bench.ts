@@ -9,6 +9,7 @@
  * serves it with the stand-in, and drives Debian's Chromium.
  */
 import { spawnSync } from 'child_process';
+import net from 'net';
 import path from 'path';
 import { chromium, devices, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
@@ -29,9 +30,9 @@ const LAUNCH_ARGS = [
 ];
 const ROUNDS = Number(process.env.BENCH_FEED_ROUNDS) || 3;
 
-/** The settings that switch the test page on, and its address for a list mode. */
-export const benchBuildEnv: Record<string, string> = {};
-export const benchPath = (mode: 'feed' | 'plain') => `/?feedBench=${mode}`;
+/** The setting that switches the kit page on, and the page's address for a list mode. */
+const benchBuildEnv: Record<string, string> = { EXPO_PUBLIC_KIT_GALLERY: '1' };
+const benchPath = (mode: 'feed' | 'plain') => `/kit?feedBench=${mode}`;
 
 interface Scroll {
   /** From the first scroll step to the list's end. */
@@ -39,6 +40,20 @@ interface Scroll {
   longTasks: number[];
   mountMs: number;
   scrolledPx: number;
+}
+
+/** The preferred port when it is free (a steady port keeps Metro's cache warm), else any free one. */
+function pickPort(preferred: number): Promise<number> {
+  const listen = (port: number) =>
+    new Promise<number | null>((resolve) => {
+      const probe = net.createServer();
+      probe.once('error', () => resolve(null));
+      probe.listen(port, '127.0.0.1', () => {
+        const { port: got } = probe.address() as net.AddressInfo;
+        probe.close(() => resolve(got));
+      });
+    });
+  return listen(preferred).then(async (port) => port ?? (await listen(0))!);
 }
 
 function build(baseUrl: string): void {
@@ -120,9 +135,10 @@ export async function runFeedScrollBench(): Promise<Section> {
   const title = 'A feed of 500 cards from the kit, scrolled to the end in headless Chromium';
   const executablePath = findChromium();
   if (!executablePath) return { title, error: 'no Chromium found: install Debian\'s "chromium", or set CHROMIUM_PATH' };
-  const baseUrl = `http://127.0.0.1:${PORT}`;
+  const port = await pickPort(PORT);
+  const baseUrl = `http://127.0.0.1:${port}`;
   build(baseUrl);
-  const server = await startDevServer({ port: PORT, staticDir: OUT, quiet: true });
+  const server = await startDevServer({ port, staticDir: OUT, quiet: true });
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });

@@ -4,7 +4,7 @@
  * scrolls it in Chromium and reads the long tasks and frame times.
  */
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { feedListProps } from '../../../components/feedList';
 import { Theme, calcHeight } from '../../../theme';
 import { FeedLikeRow } from './FeedLikeRow';
@@ -24,8 +24,10 @@ const keyOf = (item: BenchRecord) => String(item.id);
 
 export function FeedBench({ mode, rows = BENCH_ROWS }: { mode: FeedBenchMode; rows?: number }) {
   const data = useMemo(() => Array.from({ length: rows }, (_, i) => benchRecord(i)), [rows]);
+  // one window high, whatever the page around it: the list scrolls, not the page
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { height }]}>
       <FlatList
         testID={`feedBench.${mode}`}
         data={data}
@@ -40,7 +42,7 @@ export function FeedBench({ mode, rows = BENCH_ROWS }: { mode: FeedBenchMode; ro
 export default FeedBench;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.color.COLOR_BACKGROUND },
+  screen: { overflow: 'hidden', backgroundColor: Theme.color.COLOR_BACKGROUND },
   plain: {
     paddingVertical: calcHeight(10),
     paddingHorizontal: 12,
