@@ -8,7 +8,7 @@ import { CustomToast } from './CustomToast';
 
 export { BottomTabBar, Button, CustomButton, CustomToast };
 export type { ButtonProps, CustomButtonProps } from './Button';
-export { openToast } from './toastHandle';
+export { openToast } from '../utils/toastHandle';
 
 export const components = {
   Button,

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { installToast } from '../components/toastHandle';
+import { installToast } from './toastHandle';
 import { strings } from '../i18n';
 import { copyText } from './clipboard';
 

@@ -8,7 +8,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { strings } from '../../i18n';
-import { installToast, type ToastKind } from '../toastHandle';
+import { installToast, type ToastKind } from '../../utils/toastHandle';
 import { CustomToastView } from './CustomToastView';
 import { SHOWN_OFFSET } from './styles';
 

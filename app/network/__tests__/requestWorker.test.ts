@@ -2,8 +2,6 @@
  * The request worker against the stand-in back-end over loopback HTTP.
  */
 import { startDevServer } from '../../../devserver/server';
-import { installToast } from '../../components/toastHandle';
-import { NavigationService } from '../../navigation/NavigationService';
 import { ActionTypes } from '../../state/actionTypes';
 import { requestAction, requestActionLatest, saveResponse } from '../../state/actions';
 import { buildStore, type AppStore } from '../../state/store';
@@ -18,7 +16,7 @@ import {
   social_login,
   updateProfile,
 } from '../builders';
-import { setRequestClient } from '../requestWorker';
+import { requestSagas, type RequestCollaborators } from '../requestWorker';
 import { strings } from '../../i18n';
 import type { RequestPayload } from '../RequestPayload';
 
@@ -28,7 +26,13 @@ let server: Server;
 let store: AppStore;
 const toasts: { text: unknown; kind: unknown }[] = [];
 let currentRoute = 'Lessons_Tab_Home';
-const nav = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+const nav = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), get_current_name: () => currentRoute };
+let collaborators: RequestCollaborators;
+
+/** Points the worker at another client (another base address). */
+function setRequestClient(client: RequestCollaborators['client']) {
+  collaborators.client = client;
+}
 
 async function control(path: string, init?: { method?: string; body?: unknown }): Promise<any> {
   const res = await fetchJson(`${server.url}/__control/${path}`, init);
@@ -107,7 +111,6 @@ function mem() {
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true });
-  setRequestClient(createApiClient(`${server.url}/api/v1/`));
 });
 
 afterAll(async () => {
@@ -117,19 +120,24 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('reset', { method: 'POST' });
   toasts.length = 0;
-  installToast((text, kind) => toasts.push({ text, kind }));
   currentRoute = 'Lessons_Tab_Home';
   nav.replace.mockReset();
   nav.navigate.mockReset();
   nav.goBack.mockReset();
-  jest.spyOn(NavigationService, 'get_current_name').mockImplementation(() => currentRoute);
-  jest.spyOn(NavigationService, 'replace').mockImplementation(nav.replace);
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(nav.navigate);
-  jest.spyOn(NavigationService, 'goBack').mockImplementation(nav.goBack);
+  collaborators = {
+    client: createApiClient(`${server.url}/api/v1/`),
+    navigation: nav,
+    toast: (text, kind) => toasts.push({ text, kind }),
+  };
   const d = mem();
   let restored!: () => void;
   const ready = new Promise<void>((r) => (restored = r));
-  store = buildStore({ storage: d.storage, secrets: d.secrets, onRestored: () => restored() }).store;
+  store = buildStore({
+    rootSaga: requestSagas(collaborators),
+    storage: d.storage,
+    secrets: d.secrets,
+    onRestored: () => restored(),
+  }).store;
   await ready;
 });
 
@@ -137,6 +145,7 @@ describe('status table', () => {
   const html502 = '<html><body><h1>502 Bad Gateway</h1></body></html>';
   test.each([
     // label, next answer, toast key or literal text, report expected
+    ['202', { status: 202, body: {} }, null, true],
     ['204', { status: 204 }, null, true],
     [
       '400 whose first field holds a list',
@@ -152,6 +161,7 @@ describe('status table', () => {
     ],
     ['400 with an empty object', { status: 400, body: {} }, 'serverError', false],
     ['400 with a null body', { status: 400, body: null }, 'serverError', true],
+    ['400 with an empty body', { status: 400, raw: '' }, 'serverError', true],
     ['404', { status: 404, body: { detail: 'Not found.' } }, 'ItemNotFound', false],
     ['410', { status: 410, body: {} }, 'ServerTimeOut', false],
     ['502 with an HTML page', { status: 502, raw: html502, contentType: 'text/html' }, 'ServerTimeOut', false],
@@ -164,7 +174,6 @@ describe('status table', () => {
     const fail = jest.fn();
     await run(get_levels(next, fail));
 
-    const expectedToasts = toast === null ? [] : [{ text: toast in strings ? toast : toast, kind: 'e' }];
     const shown = toasts.map((t) => t.text);
     if (toast === null) expect(shown).toEqual([]);
     else
@@ -172,12 +181,12 @@ describe('status table', () => {
         ['serverError', 'ItemNotFound', 'ServerTimeOut'].includes(toast) ? strings(toast as never) : toast,
       ]);
     expect(toasts.every((t) => t.kind === 'e')).toBe(true);
-    void expectedToasts;
 
     expect(next).not.toHaveBeenCalled();
     expect(store.getState().QuestionsReducer.levels).toEqual([]);
-    if (answer.status >= 300) expect(fail).toHaveBeenCalledTimes(1);
-    else expect(fail).not.toHaveBeenCalled();
+    // every answer that is not a success reaches the failure callback, with a record for a 400
+    expect(fail).toHaveBeenCalledTimes(1);
+    if (answer.status === 400) expect(fail.mock.calls[0][0]).toEqual('body' in answer ? (answer.body ?? null) : {});
     expect(busy('GET_LEVELS')).toBe(false);
 
     if (reported) {
@@ -214,6 +223,28 @@ describe('status table', () => {
     } finally {
       setRequestClient(createApiClient(`${server.url}/api/v1/`));
     }
+  });
+});
+
+describe('callbacks are called, not awaited', () => {
+  test.each([
+    ['follow-up', 200],
+    ['failure callback', 500],
+  ] as const)('a %s that never settles leaves the loader flag free', async (_label, status) => {
+    if (status !== 200) await nextAnswer({ path: 'connect/levels/', status, body: {} });
+    const pending = () => new Promise<void>(() => {});
+    const callback = jest.fn(pending);
+    await run(status === 200 ? get_levels(callback) : get_levels(undefined, callback));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(busy('GET_LEVELS')).toBe(false);
+  });
+
+  test('a follow-up that rejects sends no error report', async () => {
+    const next = jest.fn(() => Promise.reject(new Error('later failure')));
+    await run(get_levels(next));
+    expect(next).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await reports()).toEqual([]);
   });
 });
 

@@ -27,5 +27,5 @@ test('a stored language is applied before anything is drawn, without a restart; 
   await new Promise((r) => setTimeout(r, 300));
   expect(restarts).not.toHaveBeenCalled();
   // the toast host is mounted after the navigator: toasts can be raised now
-  expect(require('../../components/toastHandle').isToastInstalled()).toBe(true);
+  expect(require('../../utils/toastHandle').isToastInstalled()).toBe(true);
 });

@@ -122,7 +122,7 @@ describe('bad stored data', () => {
 });
 
 test('createAppStore gives the same store and persistence controller every time', () => {
-  const { createAppStore, store, persistor } = require('../store') as typeof import('../store');
+  const { createAppStore, store, persistor } = require('../../startup/store') as typeof import('../../startup/store');
   const a = createAppStore();
   const b = createAppStore();
   expect(a.store).toBe(b.store);
