@@ -7,7 +7,7 @@
  * the worker on a store that holds a feed of 10,000 questions.
  * Runs under Jest (bench/jest.bench.config.js): the store imports the app's modules.
  */
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put, spawn, take } from 'redux-saga/effects';
@@ -115,7 +115,7 @@ export async function runRequestWorkerBench(): Promise<Section> {
     const payload = get_levels();
     if (!payload) throw new Error('get_levels() built no request');
     const url = requestUrl(payload);
-    const bare = axios.create({ baseURL });
+    const bare = create({ baseURL });
     const app = createApiClient(baseURL);
     const minimal = minimalSagaStore(app, url);
 

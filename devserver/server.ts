@@ -14,7 +14,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { API_ROOT, CONTROL_ROOT, DEFAULT_HOST, DEFAULT_PORT, MAX_BODY_BYTES, MEDIA_ROOT } from './config';
 import type { Ctx } from './context';
-import { apiRelative, control, takeOverride, type Controlled, type LoggedRequest, type Override } from './control';
+import { control, takeOverride, type Controlled, type LoggedRequest, type Override } from './control';
 import { asBody, HttpError, type Answer } from './http';
 import { langOf, messages, pick, type Lang } from './i18n';
 import { findUpload, placeholderSvg } from './media';

@@ -12,7 +12,7 @@ import {
 import { useNavigationState } from '@react-navigation/native';
 import React from 'react';
 import { isRTL } from '../platform/layoutDirection';
-import DrawerMenu from '../screens/profile/DrawerMenu';
+import DrawerMenuContent from '../screens/profile/DrawerMenu';
 import { calcWidth } from '../theme';
 import { screens, type ScreenProps } from './placeholders';
 import { appRouter } from './routers';
@@ -37,7 +37,7 @@ export function drawerScreenOptions(): DrawerNavigationOptions {
 }
 
 function renderDrawerMenu(props: DrawerContentComponentProps) {
-  return <DrawerMenu {...props} />;
+  return <DrawerMenuContent {...props} />;
 }
 
 /**

@@ -8,7 +8,7 @@
  * gets an empty body there. In a browser it goes with bodies only: on a
  * request without one it would turn every cross-origin GET into a preflight.
  */
-import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+import axios, { create, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
 import { Platform } from 'react-native';
 import { getAppLanguage } from '../i18n';
 import { API_ROOT } from './endpoints';
@@ -40,7 +40,7 @@ export function createApiClient(
   baseURL: string = API_ROOT,
   { contentTypeWithoutBody = contentTypeWithoutBodyOn(Platform.OS) }: ApiClientOptions = {},
 ): AxiosInstance {
-  return axios.create({
+  return create({
     transformRequest: requestTransforms(contentTypeWithoutBody),
     baseURL,
     headers: {

@@ -1,6 +1,5 @@
 import { updateNotificationSeen, updateQuestions } from '../utils/listUpdaters';
 import { ActionTypes, type ActionType } from './actionTypes';
-import type { AppAction } from './actions';
 import { clearedType, field, isRecord, keptCount, listOr, pagedList, readQuestionChange, takenCount } from './answers';
 import { createReducer, type Handler } from './createReducer';
 import type {

@@ -29,8 +29,8 @@ export function toastContent(text: unknown, kind?: ToastKind | string): { messag
 }
 
 export function CustomToast() {
-  const fadeAnim = useRef(new Animated.Value(0)).current;
-  const transAnim = useRef(new Animated.Value(0)).current;
+  const [fadeAnim] = useState(() => new Animated.Value(0));
+  const [transAnim] = useState(() => new Animated.Value(0));
   const [errorMessage, setErrorMessage] = useState('');
   const [state, setState] = useState('check');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -87,7 +87,9 @@ export function CustomToast() {
 
   // The installed handler always runs the latest `open`.
   const openRef = useRef(open);
-  openRef.current = open;
+  useEffect(() => {
+    openRef.current = open;
+  });
 
   useEffect(() => {
     installToast((text, kind) => openRef.current(text, kind));

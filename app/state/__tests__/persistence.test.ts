@@ -38,7 +38,6 @@ async function flush(): Promise<void> {
 }
 
 const profile = { id: 7, name: 'Mona', photo: null, user_type: 2, completed_profile: true };
-const question = { id: 3, text: 'q', owner: { id: 7, name: 'Mona', photo: null } };
 
 describe('restart', () => {
   test('kept slices come back; new fields keep their initial values; per-user maps come back empty', async () => {
