@@ -12,7 +12,7 @@ import {
 import { useNavigationState } from '@react-navigation/native';
 import React from 'react';
 import { isRTL } from '../platform/layoutDirection';
-import DrawerMenuContent from '../screens/profile/DrawerMenu';
+import { screenRegistry } from '../screens';
 import { calcWidth } from '../theme';
 import { screens, type ScreenProps } from './placeholders';
 import { appRouter } from './routers';
@@ -37,7 +37,8 @@ export function drawerScreenOptions(): DrawerNavigationOptions {
 }
 
 function renderDrawerMenu(props: DrawerContentComponentProps) {
-  return <DrawerMenuContent {...props} />;
+  const DrawerMenu = screenRegistry.DrawerMenu;
+  return DrawerMenu ? <DrawerMenu {...props} /> : null;
 }
 
 /**

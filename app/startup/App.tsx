@@ -17,7 +17,6 @@ import { startCrashReports } from '../platform/crashReports';
 import { createAppStore } from './store';
 import { loadFonts } from '../theme/fonts';
 import { setDateLocale } from '../utils/dates';
-import './registerScreens';
 
 startCrashReports(config.crashReportDsn);
 const { store, persistor } = createAppStore();

@@ -1,8 +1,11 @@
 /** Helpers for tests that drive the mounted navigation graph. */
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppNavigator } from './AppNavigator';
-import { NavigationService, navigationRef } from './NavigationService';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { screens, type ScreenMap } from '../navigation/placeholders';
+import type { ScreenComponent } from '../navigation/screenProps';
+import type { ScreenName } from '../navigation/types';
 
 type StateLike = {
   index?: number;
@@ -97,4 +100,15 @@ export function quietKnownWarnings(): void {
     });
   });
   afterAll(() => spy?.mockRestore());
+}
+
+/** Draws `Screen` for a route in this test file (a probe that reports what it was given). */
+export function overrideScreen<R extends ScreenName>(name: R, Screen: ScreenComponent<R>): void {
+  (screens as ScreenMap)[name] = Screen as ScreenMap[R];
+}
+
+/** Puts every overridden route back to its own screen after each test. */
+export function restoreScreensAfterEach(): void {
+  const original: ScreenMap = { ...screens };
+  afterEach(() => Object.assign(screens, original));
 }
