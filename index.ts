@@ -1,3 +1,4 @@
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './app/startup/App';
 import { AppDescriptor } from './app/startup/AppDescriptor';

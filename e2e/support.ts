@@ -81,3 +81,8 @@ export function tabLabels(table: typeof en | typeof ar): string[] {
 export async function expectTabs(page: Page, table: typeof en | typeof ar = en): Promise<void> {
   for (const label of tabLabels(table)) await expect(page.getByText(label, { exact: true })).toBeVisible();
 }
+
+/** Waits until the screen of a route shows (each screen root carries `route-<name>` as its test id). */
+export async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+}

@@ -62,6 +62,15 @@ export interface RenderScreenOptions<R extends ScreenName> extends TestStoreOpti
   store?: AppStore;
 }
 
+/** Renders any element (a drawer's content, a kit part bound to the store) under the store provider. */
+export function renderWithStore(
+  element: React.ReactElement,
+  { store: given, ...storeOptions }: TestStoreOptions & { store?: AppStore } = {},
+) {
+  const store = given ?? createTestStore(storeOptions);
+  return { ...render(<Provider store={store}>{element}</Provider>), store };
+}
+
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 export function renderScreen<R extends ScreenName>(
