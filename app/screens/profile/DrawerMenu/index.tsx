@@ -29,5 +29,3 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
   const labelled = useMemo(() => entries.map(({ label, route }) => ({ label: strings(label), route })), []);
   return <DrawerMenuView userName={profile?.name ?? null} entries={labelled} onOpen={open} />;
 }
-
-export { DrawerMenu };
