@@ -4,10 +4,10 @@
  * or `ScreenProps<'X'>` where it does not matter: either way a wrong route
  * name or wrong params fail the type check, on `navigation` and on `route`.
  */
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigationProp, RouteProp } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type {
   AppRouteParamList,
@@ -31,24 +31,34 @@ export interface ScreenProps<R extends ScreenName> {
 
 export type ScreenComponent<R extends ScreenName> = ComponentType<ScreenProps<R>>;
 
-export type RootStackScreenProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+// A navigator's own props add its actions (replace, openDrawer…) to the app-wide navigate.
 
-export type AppTabScreenProps<R extends keyof AppTabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<AppTabParamList, R>,
-  RootStackScreenProps<'APP'>
+export interface RootStackScreenProps<R extends keyof RootStackParamList> {
+  navigation: AppNavigation & Pick<StackNavigationProp<RootStackParamList, R>, 'replace' | 'push' | 'pop' | 'popToTop'>;
+  route: RouteProp<RootStackParamList, R>;
+}
+
+export interface AppTabScreenProps<R extends keyof AppTabParamList> {
+  navigation: AppNavigation & Pick<BottomTabNavigationProp<AppTabParamList, R>, 'jumpTo'>;
+  route: RouteProp<AppTabParamList, R>;
+}
+
+type DrawerActionsOf<L extends ParamListBase, R extends keyof L> = Pick<
+  DrawerNavigationProp<L, R>,
+  'openDrawer' | 'closeDrawer' | 'toggleDrawer' | 'jumpTo'
 >;
 
-export type LessonsDrawerScreenProps<R extends keyof LessonsDrawerParamList> = CompositeScreenProps<
-  DrawerScreenProps<LessonsDrawerParamList, R>,
-  AppTabScreenProps<'Lessons_Tab_Home'>
->;
+export interface LessonsDrawerScreenProps<R extends keyof LessonsDrawerParamList> {
+  navigation: AppNavigation & DrawerActionsOf<LessonsDrawerParamList, R>;
+  route: RouteProp<LessonsDrawerParamList, R>;
+}
 
-export type QuestionsDrawerScreenProps<R extends keyof QuestionsDrawerParamList> = CompositeScreenProps<
-  DrawerScreenProps<QuestionsDrawerParamList, R>,
-  AppTabScreenProps<'Questions_Tab'>
->;
+export interface QuestionsDrawerScreenProps<R extends keyof QuestionsDrawerParamList> {
+  navigation: AppNavigation & DrawerActionsOf<QuestionsDrawerParamList, R>;
+  route: RouteProp<QuestionsDrawerParamList, R>;
+}
 
-export type UserFinderDrawerScreenProps<R extends keyof UserFinderDrawerParamList> = CompositeScreenProps<
-  DrawerScreenProps<UserFinderDrawerParamList, R>,
-  AppTabScreenProps<'UserFinderStack'>
->;
+export interface UserFinderDrawerScreenProps<R extends keyof UserFinderDrawerParamList> {
+  navigation: AppNavigation & DrawerActionsOf<UserFinderDrawerParamList, R>;
+  route: RouteProp<UserFinderDrawerParamList, R>;
+}

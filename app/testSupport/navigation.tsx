@@ -1,11 +1,13 @@
 /** Helpers for tests that drive the mounted navigation graph. */
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { screens, type ScreenMap } from '../navigation/placeholders';
 import type { ScreenComponent } from '../navigation/screenProps';
 import type { ScreenName } from '../navigation/types';
+import { createTestStore } from './renderScreen';
 
 type StateLike = {
   index?: number;
@@ -72,7 +74,11 @@ function isFakeTimers(): boolean {
 
 /** Mounts the graph and waits until NavigationService has its handle. */
 export async function mountApp(): Promise<ReturnType<typeof render>> {
-  const utils = render(<AppNavigator />);
+  const utils = render(
+    <Provider store={createTestStore()}>
+      <AppNavigator />
+    </Provider>,
+  );
   await waitFor(() => expect(NavigationService.get_current_name()).toBe('Splash'));
   return utils;
 }

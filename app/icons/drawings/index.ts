@@ -6,13 +6,20 @@ import { miniDrawings } from './miniDrawings';
 import { secondSet } from './secondSet';
 import { thirdSet } from './thirdSet';
 
-/** The app-wide registry's artwork. */
-export const registryArtwork: Record<string, Artwork> = {
+const registryTable = {
   ...firstSet,
   ...secondSet,
   ...thirdSet,
   ...appEntries,
-};
+} satisfies Record<string, Artwork>;
+
+/** The name of an app-wide registry icon. */
+export type RegistryIconName = keyof typeof registryTable;
+
+/** The app-wide registry's artwork. */
+export const registryArtwork: Readonly<Record<RegistryIconName, Artwork>> = registryTable;
 
 /** The vector drawings of the small registry (its tab glyphs come from an icon font). */
-export const miniArtwork: Record<string, Artwork> = miniDrawings;
+export type MiniIconName = keyof typeof miniDrawings;
+
+export const miniArtwork: Readonly<Record<MiniIconName, Artwork>> = miniDrawings;
