@@ -5,6 +5,8 @@ import { startDevServer } from '../../../devserver/server';
 import { ActionTypes } from '../../state/actionTypes';
 import { requestAction, requestActionLatest, saveResponse } from '../../state/actions';
 import { buildStore, type AppStore } from '../../state/store';
+import { until, useDevServer } from '../../testSupport/devServer';
+import { memoryDevice } from '../../testSupport/memoryDevice';
 import { createApiClient } from '../api';
 import {
   change_my_password,
@@ -20,9 +22,7 @@ import { requestSagas, type RequestCollaborators } from '../requestWorker';
 import { strings } from '../../i18n';
 import type { RequestPayload } from '../RequestPayload';
 
-type Server = Awaited<ReturnType<typeof startDevServer>>;
-
-let server: Server;
+const dev = useDevServer();
 let store: AppStore;
 const toasts: { text: unknown; kind: unknown }[] = [];
 let currentRoute = 'Lessons_Tab_Home';
@@ -34,43 +34,7 @@ function setRequestClient(client: RequestCollaborators['client']) {
   collaborators.client = client;
 }
 
-async function control(path: string, init?: { method?: string; body?: unknown }): Promise<any> {
-  const res = await fetchJson(`${server.url}/__control/${path}`, init);
-  return res;
-}
-
-// The app's own globals are mocked under Jest; talk to the stand-in with Node's http.
-function fetchJson(url: string, init: { method?: string; body?: unknown } = {}): Promise<any> {
-  const http = require('http') as typeof import('http');
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      url,
-      { method: init.method ?? 'GET', headers: { 'content-type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve(text ? JSON.parse(text) : null));
-      },
-    );
-    req.on('error', reject);
-    if (init.body !== undefined) req.write(JSON.stringify(init.body));
-    req.end();
-  });
-}
-
-const nextAnswer = (body: Record<string, unknown>) => control('next', { method: 'POST', body });
-const reports = (): Promise<any[]> => control('reports');
-const requests = (): Promise<any[]> => control('requests');
-
-async function until<T>(probe: () => T | Promise<T>, timeoutMs = 3000): Promise<NonNullable<T>> {
-  const start = Date.now();
-  for (;;) {
-    const value = await probe();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+const { nextAnswer, reports, requests } = dev;
 
 const busy = (type: string) => store.getState().loadingReducer[type];
 
@@ -92,50 +56,29 @@ async function run(payload: RequestPayload | undefined, clear?: boolean) {
 }
 
 async function signIn(userId: number): Promise<string> {
-  const { token, profile } = await control('session', { method: 'POST', body: { user_id: userId } });
+  const { token, profile } = (await dev.client.control('POST', 'session', { user_id: userId })).body;
   store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
   return token;
 }
 
-function mem() {
-  const m = new Map<string, string>();
-  return {
-    storage: {
-      getItem: async (k: string) => m.get(k) ?? null,
-      setItem: async (k: string, v: string) => void m.set(k, v),
-      removeItem: async (k: string) => void m.delete(k),
-    },
-    secrets: { get: async () => null, set: async () => {} },
-  };
-}
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  await control('reset', { method: 'POST' });
   toasts.length = 0;
   currentRoute = 'Lessons_Tab_Home';
   nav.replace.mockReset();
   nav.navigate.mockReset();
   nav.goBack.mockReset();
   collaborators = {
-    client: createApiClient(`${server.url}/api/v1/`),
+    client: dev.apiClient(),
     navigation: nav,
     toast: (text, kind) => toasts.push({ text, kind }),
   };
-  const d = mem();
+  const d = memoryDevice();
   let restored!: () => void;
   const ready = new Promise<void>((r) => (restored = r));
   store = buildStore({
     rootSaga: requestSagas(collaborators),
     storage: d.storage,
-    secrets: d.secrets,
+    secrets: d.secretStore,
     onRestored: () => restored(),
   }).store;
   await ready;
@@ -194,7 +137,8 @@ describe('status table', () => {
       expect(report.error_message).toContain(`-StatusCode: ${answer.status} `);
       expect(report.error_message).toContain('-Action Type: GET_LEVELS');
     } else {
-      await new Promise((r) => setTimeout(r, 50));
+      // a report is dispatched before the request's flag drops: none was
+      expect(busy('REPORT_ERROR')).toBeUndefined();
       expect(await reports()).toEqual([]);
     }
   });
@@ -221,7 +165,7 @@ describe('status table', () => {
       expect(fail).toHaveBeenCalledWith(undefined);
       expect(busy('GET_LEVELS')).toBe(false);
     } finally {
-      setRequestClient(createApiClient(`${server.url}/api/v1/`));
+      setRequestClient(dev.apiClient());
     }
   });
 });
@@ -243,7 +187,8 @@ describe('callbacks are called, not awaited', () => {
     const next = jest.fn(() => Promise.reject(new Error('later failure')));
     await run(get_levels(next));
     expect(next).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await Promise.resolve();
+    expect(busy('REPORT_ERROR')).toBeUndefined();
     expect(await reports()).toEqual([]);
   });
 });
@@ -296,7 +241,8 @@ test('keep-newest: only the second feed answer reaches the slice, the first is c
   await until(() => store.getState().QuestionsReducer.questions['1']);
   // the superseded worker lowered its flag before the newer one raised it again
   expect(flags).toEqual([true, false, true, false]);
-  await new Promise((r) => setTimeout(r, 500));
+  // the stand-in saw the first request given up
+  await until(async () => (await requests()).find((r: any) => r.path.includes('text=first'))?.aborted);
   off();
   expect(Object.keys(store.getState().QuestionsReducer.questions)).toEqual(['1']);
   expect(busy('GET_QUESTIONS')).toBe(false);
@@ -368,7 +314,6 @@ describe('error reports', () => {
     await nextAnswer({ path: 'connect/levels/', status: 500, body: {} });
     await run(get_levels());
     await until(() => busy('REPORT_ERROR') === false);
-    await new Promise((r) => setTimeout(r, 50));
     expect(toasts.map((t) => t.text)).toEqual([strings('serverError'), strings('serverError')]);
     const log = await requests();
     expect(log.filter((r: any) => r.path.includes('support/report-error/'))).toHaveLength(1);
@@ -396,7 +341,7 @@ test('concurrent requests each carry only their own headers', async () => {
 
 test('a request without a payload is dropped: no flag, nothing sent', async () => {
   store.dispatch(requestAction(undefined));
-  await new Promise((r) => setTimeout(r, 30));
+  await Promise.resolve();
   expect(store.getState().loadingReducer).toEqual({});
   expect(await requests()).toEqual([]);
 });

@@ -3,9 +3,9 @@
  * kinds) driven over every action type of every slice: nothing throws and
  * every field keeps a usable shape.
  */
-import { saveResponse, type AppAction } from './actions';
-import { ActionTypes, type ActionType } from './actionTypes';
-import { filledState, rootReducer, type RootState } from './testFixtures';
+import { saveResponse, type AppAction } from '../actions';
+import { ActionTypes, type ActionType } from '../actionTypes';
+import { filledState, rootReducer, type RootState } from '../../testSupport/stateFixtures';
 
 const oddAnswers: unknown[] = [
   undefined,
