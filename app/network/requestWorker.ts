@@ -182,7 +182,7 @@ function* badRequest(payload: RequestPayload, answer: AnswerRecord): SagaIterato
       return;
     }
     // an empty body is no message, as a null met in the walk below: reported
-    if (body === undefined || body === '') throw new Error('400 answer without a body');
+    if (body === undefined || typeof body === 'string') throw new Error('400 answer without a body');
     if (typeof body.details === 'string') {
       yield* showText(body.details);
       return;

@@ -105,6 +105,7 @@ describe('status table', () => {
     ['400 with an empty object', { status: 400, body: {} }, 'serverError', false],
     ['400 with a null body', { status: 400, body: null }, 'serverError', true],
     ['400 with an empty body', { status: 400, raw: '' }, 'serverError', true],
+    ['400 with a blank body', { status: 400, raw: '  \n' }, 'serverError', true],
     ['404', { status: 404, body: { detail: 'Not found.' } }, 'ItemNotFound', false],
     ['410', { status: 410, body: {} }, 'ServerTimeOut', false],
     ['502 with an HTML page', { status: 502, raw: html502, contentType: 'text/html' }, 'ServerTimeOut', false],
