@@ -230,12 +230,14 @@ export function reply_to_reply(body: ReplyToReplyBody, next?: Next): Built {
   });
 }
 
-export function useful_reply(body: ReplyIdBody): Built {
+/** `fail` runs when the request fails, so the caller can put its mark back. */
+export function useful_reply(body: ReplyIdBody, fail?: Fail): Built {
   return build({
     serviceUrl: 'USEFUL_UNUSEFUL_REPLY',
     actionType: 'USEFUL_UNUSEFUL_REPLY',
     requestMethod: 'POST',
     body,
+    failAction: fail,
     setHeader: true,
   });
 }
