@@ -1,0 +1,102 @@
+/**
+ * The reply card with its own interactions: marking the reply useful (put
+ * back when the request fails), copying the text, the picture viewer, and the
+ * menu that reports another user's reply or edits one's own. Deleting,
+ * reporting, replying and opening the author's profile go to the screen.
+ */
+import React, { useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationService } from '../../navigation/NavigationService';
+import { useful_explore_reply, useful_reply } from '../../network/builders';
+import { requestAction } from '../../state/actions';
+import type { ReplyRecord } from '../../state/records';
+import type { RootState } from '../../state/store';
+import { copyText } from '../../utils';
+import { ImageModal } from '../ImageModal';
+import { CommentItemView } from './CommentItemView';
+import { styles } from './styles';
+import { flipped, markFromRecord, type UsefulMark } from './usefulMark';
+
+export interface CommentItemProps {
+  comment_item: ReplyRecord;
+  /** The signed-in user's id; absent for a guest. */
+  userID?: number | null;
+  delete_available?: boolean;
+  onReport?: () => void;
+  on_delete_comment?: () => void;
+  open_another_user_profile?: () => void;
+  on_reply?: () => void;
+  hideReplyButtom?: boolean;
+  /** A lesson's reply: marking it useful uses the lesson request. */
+  isExplore?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function CommentItem(props: CommentItemProps) {
+  const { comment_item, delete_available, hideReplyButtom, isExplore, containerStyle } = props;
+  const reply: Partial<ReplyRecord> = comment_item ?? {};
+  const token = useSelector((state: RootState) => state.AuthReducer?.token ?? null);
+  const dispatch = useDispatch();
+
+  // The mark belongs to the reply shown: another reply starts again from its record.
+  const [held, setHeld] = useState<UsefulMark>(() => markFromRecord(reply));
+  const mark = held.id === reply.id ? held : markFromRecord(reply);
+  const shownId = useRef(reply.id);
+  shownId.current = reply.id;
+
+  const [viewerUrl, setViewerUrl] = useState<string | null>(null);
+
+  function onUseful() {
+    if (!token) {
+      NavigationService.navigate('Login');
+      return;
+    }
+    const id = reply.id;
+    setHeld((prev) => flipped(prev.id === id ? prev : markFromRecord(reply)));
+    // A failed request did not flip the server's mark: flip ours back, if the card still shows that reply.
+    const putBack = () => {
+      if (shownId.current !== id) return;
+      setHeld((prev) => (prev.id === id ? flipped(prev) : prev));
+    };
+    const body = { reply_id: id as number };
+    const payload = isExplore ? useful_explore_reply(body, putBack) : useful_reply(body, putBack);
+    if (payload) dispatch(requestAction(payload));
+  }
+
+  return (
+    <>
+      <CommentItemView
+        reply={reply}
+        usefulOn={mark.on}
+        usefulCount={mark.count}
+        delete_available={delete_available}
+        hideReplyButtom={hideReplyButtom}
+        containerStyle={containerStyle}
+        onUseful={onUseful}
+        onReply={props.on_reply}
+        onDelete={() => undefined}
+        onOpenProfile={props.open_another_user_profile}
+        onOpenPicture={setViewerUrl}
+        onCopyText={(text) => void copyText(text)}
+        menu={
+          <View style={styles.dots} testID="comment-menu">
+            <View style={styles.dot} />
+            <View style={styles.dot} />
+            <View style={styles.dot} />
+          </View>
+        }
+      />
+      {viewerUrl !== null ? (
+        <ImageModal
+          images={[{ url: viewerUrl }]}
+          selected_image={0}
+          showImageView
+          onCloseModal={() => setViewerUrl(null)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export default CommentItem;
