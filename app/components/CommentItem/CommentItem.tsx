@@ -5,18 +5,44 @@
  * reporting, replying and opening the author's profile go to the screen.
  */
 import React, { useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useful_explore_reply, useful_reply } from '../../network/builders';
 import { requestAction } from '../../state/actions';
 import type { ReplyRecord } from '../../state/records';
 import type { RootState } from '../../state/store';
+import { strings } from '../../i18n';
 import { copyText } from '../../utils';
+import { ContextMenuOption } from '../Header';
 import { ImageModal } from '../ImageModal';
+import { kitLabels } from '../labels';
+import { Popup } from '../Popups';
 import { CommentItemView } from './CommentItemView';
 import { styles } from './styles';
 import { flipped, markFromRecord, type UsefulMark } from './usefulMark';
+
+/** The menu's rows: report another user's reply, edit one's own. */
+export const MENU_REPORT = 0;
+export const MENU_EDIT = 1;
+
+/** The report confirmation's question: "report" with Arabic's article glued on, then "this comment". */
+export function reportQuestion(): string {
+  return `${strings('t3ref')}${strings('report')} ${strings('thisComment')}`;
+}
+
+export function deleteQuestion(): string {
+  return `${strings('delete')} ${strings('thisReply')}`;
+}
+
+/** The menu's one entry: edit for the author, report for anyone else (a guest too). */
+export function menuRow(userID: unknown, authorId: unknown): { value: number; svgName: string; Text: string } {
+  const own = userID !== undefined && userID !== null && userID === authorId;
+  return own
+    ? { value: MENU_EDIT, svgName: 'edit_profile', Text: strings('edit') }
+    : { value: MENU_REPORT, svgName: 'report', Text: strings('report') };
+}
 
 export interface CommentItemProps {
   comment_item: ReplyRecord;
@@ -46,6 +72,24 @@ export function CommentItem(props: CommentItemProps) {
   shownId.current = reply.id;
 
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
+  const [menuChoice, setMenuChoice] = useState<number | null>(null);
+  const [confirmReport, setConfirmReport] = useState(false);
+  const [confirmDelete, setConfirmDelete] = useState(false);
+  const row = menuRow(props.userID, reply.user?.id);
+
+  function onMenuSelect(value: unknown) {
+    if (value === MENU_EDIT) {
+      setMenuChoice(null);
+      NavigationService.navigate('EditReply', {
+        reply_text: typeof reply.reply === 'string' ? reply.reply : '',
+        reply_id: reply.id as number,
+        reply_type: NavigationService.get_current_name(),
+      });
+      return;
+    }
+    setMenuChoice(MENU_REPORT);
+    setConfirmReport(true);
+  }
 
   function onUseful() {
     if (!token) {
@@ -75,17 +119,45 @@ export function CommentItem(props: CommentItemProps) {
         containerStyle={containerStyle}
         onUseful={onUseful}
         onReply={props.on_reply}
-        onDelete={() => undefined}
+        onDelete={() => setConfirmDelete(true)}
         onOpenProfile={props.open_another_user_profile}
         onOpenPicture={setViewerUrl}
         onCopyText={(text) => void copyText(text)}
         menu={
-          <View style={styles.dots} testID="comment-menu">
-            <View style={styles.dot} />
-            <View style={styles.dot} />
-            <View style={styles.dot} />
-          </View>
+          <Menu onSelect={onMenuSelect}>
+            <MenuTrigger
+              customStyles={{
+                TriggerTouchableComponent: TouchableOpacity,
+                triggerTouchable: { accessibilityRole: 'button', accessibilityLabel: kitLabels.menu() },
+              }}
+            >
+              <View style={styles.dots} testID="comment-menu">
+                <View style={styles.dot} />
+                <View style={styles.dot} />
+                <View style={styles.dot} />
+              </View>
+            </MenuTrigger>
+            <MenuOptions>
+              <ContextMenuOption value={row.value} svgName={row.svgName} Text={row.Text} />
+            </MenuOptions>
+          </Menu>
         }
+      />
+      <Popup
+        visible={confirmReport && menuChoice === MENU_REPORT}
+        iconPopUp="report"
+        actionName={reportQuestion()}
+        onCancelPress={() => {
+          setConfirmReport(false);
+          setMenuChoice(null);
+        }}
+        onOkPress={() => props.onReport?.()}
+      />
+      <Popup
+        visible={confirmDelete}
+        actionName={deleteQuestion()}
+        onCancelPress={() => setConfirmDelete(false)}
+        onOkPress={() => props.on_delete_comment?.()}
       />
       {viewerUrl !== null ? (
         <ImageModal

@@ -17,19 +17,25 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
+import { Menu, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 import { isAr } from '../../i18n';
 import { Theme } from '../../theme';
+import { ContextMenuOption } from '../Header';
 import { DOUBLE_TAP_SCALE, MIN_SCALE, clampScale, releaseOutcome, touchDistance } from './gestures';
+import { savePictureAt } from './savePicture';
 import { styles } from './styles';
+
+/** The save menu's rows, as the viewer has always named them. */
+export const SAVE_IMAGE = 'Save Image';
+export const CANCEL = 'Cancel';
+const SAVE = 1;
 
 export interface ImageModalProps {
   images: readonly { url: string | null | undefined }[];
   showImageView: boolean;
   onCloseModal: () => void;
   selected_image?: number;
-  /** A long press on the shown picture, with its address (the save menu). */
-  onLongPressImage?: (url: string) => void;
-  /** Drawn over the viewer (the save menu). */
+  /** Drawn over the viewer. */
   children?: ReactNode;
 }
 
@@ -43,20 +49,16 @@ function startIndex(selected: number | undefined, count: number): number {
   return Math.min(n, Math.max(0, count - 1));
 }
 
-export function ImageModal({
-  images,
-  showImageView,
-  onCloseModal,
-  selected_image,
-  onLongPressImage,
-  children,
-}: ImageModalProps) {
+export function ImageModal({ images, showImageView, onCloseModal, selected_image, children }: ImageModalProps) {
   const list = useMemo(
     () => (Array.isArray(images) ? images : []).map((i) => (i && typeof i.url === 'string' ? i.url : '')),
     [images],
   );
   const [index, setIndex] = useState(() => startIndex(selected_image, list.length));
   const [loading, setLoading] = useState(true);
+  // The address the save menu is open for, or null.
+  const [menuFor, setMenuFor] = useState<string | null>(null);
+  const onLongPressImage = (url: string) => setMenuFor(url);
   const frame = useWindowDimensions();
 
   // Follow every later change of the chosen picture.
@@ -183,36 +185,61 @@ export function ImageModal({
   }, [shown, gesture, scale, pan]);
 
   return (
-    <Modal visible={showImageView} transparent animationType="fade" onRequestClose={onCloseModal}>
-      <View style={styles.backdrop} testID="image-modal">
-        <Animated.View
-          {...responder.panHandlers}
-          style={[
-            styles.frame,
-            { width: frame.width, height: frame.height },
-            { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] },
-          ]}
-          testID="image-modal-picture"
-        >
-          {shown ? (
-            <Image
-              source={{ uri: shown }}
-              style={styles.picture}
-              contentFit="cover"
-              onLoadStart={() => setLoading(true)}
-              onLoad={() => setLoading(false)}
-              onError={() => setLoading(false)}
-              accessibilityLabel={`${index + 1} / ${list.length}`}
-            />
+    <Modal
+      visible={showImageView}
+      transparent
+      animationType="fade"
+      onRequestClose={() => (menuFor !== null ? setMenuFor(null) : onCloseModal())}
+    >
+      {/* A modal lies over the app's menu host: the save menu needs one of its own. */}
+      <MenuProvider skipInstanceCheck>
+        <View style={styles.backdrop} testID="image-modal">
+          <Animated.View
+            {...responder.panHandlers}
+            style={[
+              styles.frame,
+              { width: frame.width, height: frame.height },
+              { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] },
+            ]}
+            testID="image-modal-picture"
+          >
+            {shown ? (
+              <Image
+                source={{ uri: shown }}
+                style={styles.picture}
+                contentFit="cover"
+                onLoadStart={() => setLoading(true)}
+                onLoad={() => setLoading(false)}
+                onError={() => setLoading(false)}
+                accessibilityLabel={`${index + 1} / ${list.length}`}
+              />
+            ) : null}
+          </Animated.View>
+          {loading && shown ? (
+            <View pointerEvents="none" style={[styles.spinner, { height: frame.height }]}>
+              <ActivityIndicator size="large" color={Theme.color.COLOR_PRIMARY} />
+            </View>
           ) : null}
-        </Animated.View>
-        {loading && shown ? (
-          <View pointerEvents="none" style={[styles.spinner, { height: frame.height }]}>
-            <ActivityIndicator size="large" color={Theme.color.COLOR_PRIMARY} />
-          </View>
-        ) : null}
-        {children}
-      </View>
+          {/* The save menu opens from the middle of the screen. */}
+          <Menu
+            opened={menuFor !== null}
+            onBackdropPress={() => setMenuFor(null)}
+            onSelect={(value: unknown) => {
+              const url = menuFor;
+              setMenuFor(null);
+              if (value === SAVE && url) void savePictureAt(url);
+            }}
+            style={styles.menuAnchor}
+          >
+            <MenuTrigger disabled />
+            <MenuOptions>
+              <ContextMenuOption value={SAVE} svgName="" Text={SAVE_IMAGE} />
+              <ContextMenuOption value={0} svgName="" Text={CANCEL} />
+            </MenuOptions>
+          </Menu>
+          {children}
+        </View>
+      </MenuProvider>
     </Modal>
   );
 }

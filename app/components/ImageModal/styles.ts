@@ -15,6 +15,11 @@ export const styles = StyleSheet.create({
     height: '100%',
     backgroundColor: Theme.color.COLOR_BLACK,
   },
+  menuAnchor: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+  },
   spinner: {
     position: 'absolute',
     top: 0,

@@ -6,6 +6,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { startDevServer } from '../../../../devserver/server';
 import { setAppLanguage, strings } from '../../../i18n';
@@ -19,6 +20,7 @@ import type { ReplyRecord } from '../../../state/records';
 import { buildStore, type AppStore } from '../../../state/store';
 import { installToast } from '../../toastHandle';
 import { CommentItem, type CommentItemProps } from '..';
+import { menuRow } from '../CommentItem';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -69,7 +71,9 @@ function reply(fields: Partial<ReplyRecord> = {}): ReplyRecord {
 function draw(props: Partial<CommentItemProps> = {}) {
   const view = render(
     <Provider store={store}>
-      <CommentItem comment_item={reply()} userID={4} {...props} />
+      <MenuProvider>
+        <CommentItem comment_item={reply()} userID={4} {...props} />
+      </MenuProvider>
     </Provider>,
   );
   return {
@@ -77,7 +81,9 @@ function draw(props: Partial<CommentItemProps> = {}) {
     redraw: (next: Partial<CommentItemProps>) =>
       view.rerender(
         <Provider store={store}>
-          <CommentItem comment_item={reply()} userID={4} {...next} />
+          <MenuProvider>
+            <CommentItem comment_item={reply()} userID={4} {...next} />
+          </MenuProvider>
         </Provider>,
       ),
   };
@@ -244,7 +250,77 @@ describe('what the card draws', () => {
     expect(screen.queryByTestId('image-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-picture'));
     expect(screen.getByTestId('image-modal')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    const { Modal } = require('react-native');
+    const viewer = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+    expect(viewer).toHaveLength(1);
+    fireEvent(viewer[0], 'requestClose');
     expect(screen.queryByTestId('image-modal')).toBeNull();
+  });
+});
+
+describe('the menu and the confirmations', () => {
+  const { Menu } = require('react-native-popup-menu');
+  const { Popup } = require('../../Popups');
+  /** Whether the confirmation asking `question` is set to show. */
+  const popupShowing = (question: string) =>
+    screen
+      .UNSAFE_getAllByType(Popup)
+      .some((p) => p.props.visible && `${strings('actionConfirmation')} ${p.props.actionName}` === question);
+  const choose = (value: number) => act(() => screen.UNSAFE_getByType(Menu).props.onSelect(value));
+
+  it.each([
+    [undefined, 'report'],
+    [null, 'report'],
+    [5, 'report'],
+    [7, 'edit'],
+  ] as const)('offers the user %p (the author is 7) the %s entry', (userID, key) => {
+    expect(menuRow(userID, 7)).toEqual({
+      value: key === 'edit' ? 1 : 0,
+      svgName: key === 'edit' ? 'edit_profile' : 'report',
+      Text: strings(key),
+    });
+  });
+
+  it('opens the edit screen with the text, the id and the thread it came from', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(NavigationService, 'get_current_name').mockReturnValue('ExploreReplies');
+    draw({ userID: 7, isExplore: true });
+    choose(1);
+    expect(navigate).toHaveBeenCalledWith('EditReply', {
+      reply_text: 'A reply',
+      reply_id: 2,
+      reply_type: 'ExploreReplies',
+    });
+    expect(screen.queryByText(new RegExp(strings('thisComment')))).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Are you sure you want to Report this comment'],
+    ['ar', 'هل انت متأكد انك تريد الإبلاغ عن هذا التعليق'],
+  ])('asks before reporting (%s) and reports after yes', async (code, question) => {
+    await setAppLanguage(code, false);
+    const onReport = jest.fn();
+    draw({ onReport });
+    choose(0);
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByText(strings('yes')));
+    expect(popupShowing(question)).toBe(false);
+    await waitFor(() => expect(onReport).toHaveBeenCalledTimes(1));
+    await setAppLanguage('en', false);
+  });
+
+  it('asks before deleting; no closes without deleting, yes deletes once', async () => {
+    const onDelete = jest.fn();
+    draw({ delete_available: true, on_delete_comment: onDelete });
+    fireEvent.press(screen.getByTestId('comment-delete'));
+    const question = `${strings('actionConfirmation')} ${strings('delete')} ${strings('thisReply')}`;
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByText(strings('no')));
+    expect(popupShowing(question)).toBe(false);
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(onDelete).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('comment-delete'));
+    fireEvent.press(screen.getByText(strings('yes')));
+    await waitFor(() => expect(onDelete).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Menu } from 'react-native-popup-menu';
 import { ImageModal } from '..';
+import { pictures } from '../../../platform/pictures';
 import { releaseOutcome } from '../gestures';
 
 const frame = { width: 400, height: 800 };
@@ -52,26 +54,34 @@ describe('ImageModal', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the shown picture on a long press', () => {
+  it('opens the save menu on a long press; "Save Image" saves the shown picture, "Cancel" nothing', async () => {
     jest.useFakeTimers();
-    const longPress = jest.fn();
-    render(
-      <ImageModal
-        images={images}
-        showImageView
-        onCloseModal={jest.fn()}
-        selected_image={2}
-        onLongPressImage={longPress}
-      />,
-    );
+    const save = jest.spyOn(pictures, 'savePicture').mockResolvedValue();
+    render(<ImageModal images={images} showImageView onCloseModal={jest.fn()} selected_image={2} />);
+    const menu = () => screen.UNSAFE_getByType(Menu);
+    expect(menu().props.opened).toBe(false);
     const picture = screen.getByTestId('image-modal-picture');
     fireEvent(picture, 'responderGrant', {
       nativeEvent: { touches: [{ pageX: 1, pageY: 1 }] },
       touchHistory: { touchBank: [] },
     });
     act(() => jest.advanceTimersByTime(600));
-    expect(longPress).toHaveBeenCalledWith('https://x.example/3.png');
+    expect(menu().props.opened).toBe(true);
+    act(() => menu().props.onSelect(0));
+    expect(menu().props.opened).toBe(false);
+    fireEvent(picture, 'responderGrant', {
+      nativeEvent: { touches: [{ pageX: 1, pageY: 1 }] },
+      touchHistory: { touchBank: [] },
+    });
+    act(() => jest.advanceTimersByTime(600));
     jest.useRealTimers();
+    await act(async () => {
+      menu().props.onSelect(1);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith('https://x.example/3.png', expect.stringMatching(/^image_\d+\.png$/));
+    save.mockRestore();
   });
 
   it('draws nothing for an empty or odd list', () => {
