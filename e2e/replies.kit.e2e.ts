@@ -93,6 +93,10 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('a link in a reply opens in a new tab over https', async ({ page, context }) => {
+  // offline here: the outside address answers from the test
+  await context.route('https://www.example.com/**', (route) =>
+    route.fulfill({ body: 'physics', contentType: 'text/plain' }),
+  );
   await openKit(page, 'en');
   const opened = context.waitForEvent('page');
   await page.getByText('www.example.com/physics').click();
