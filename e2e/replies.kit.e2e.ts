@@ -10,9 +10,22 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { PHOTO_FILE, noise } from './fixtures/pictures';
+import base from './kit.config';
 import { ar, en, prepareDevice } from './support';
 
 const shots = path.join(__dirname, 'screenshots');
+
+// Chromium's fake camera stands in for a real one (the in-app camera's tests).
+test.use({
+  launchOptions: {
+    ...base.use!.launchOptions,
+    args: [
+      ...(base.use!.launchOptions!.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
 
 test.beforeEach(async ({ page }) => {
   page.on('pageerror', (error) => {
@@ -121,4 +134,43 @@ test('a long press on a picture offers the save menu; saving downloads it with i
   const download = page.waitForEvent('download');
   await page.getByText('Save Image', { exact: true }).click();
   expect((await download).suggestedFilename()).toMatch(/^image_\d+\.svg$/);
+});
+
+test.describe('the in-app camera', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('"open camera" shows the camera in the page; the shutter hands back a JPEG that fits', async ({ page }) => {
+    await openKit(page, 'en');
+    const composer = page.getByTestId('kit-composer');
+    await composer.scrollIntoViewIfNeeded();
+    await composer.getByTestId('reply-input-camera').click();
+    await page.getByText(en.open_camera, { exact: true }).click();
+    await expect(page.getByTestId('camera-view')).toBeVisible();
+    // the popup closed when the camera opened
+    await expect(page.getByText(en.open_gallery, { exact: true })).toHaveCount(0);
+    await expect(page.locator('video')).toBeVisible();
+    await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(1);
+    await page.getByTestId('camera-shutter').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(shots, 'en-replies-camera.png') });
+    await page.getByTestId('camera-shutter').click();
+    await expect(page.getByTestId('camera-view')).toHaveCount(0);
+    const preview = page.getByTestId('reply-input-preview').locator('img');
+    await expect(preview).toBeAttached();
+    const picture = await decode(page, (await preview.getAttribute('src'))!);
+    expect(picture.head).toBe('data:image/jpeg;base64');
+    expect(picture.width).toBeLessThanOrEqual(1080);
+    expect(picture.height).toBeLessThanOrEqual(1080);
+    expect(picture.bytes).toBeLessThanOrEqual(1_000_000);
+  });
+
+  test('closing the camera hands nothing back', async ({ page }) => {
+    await openKit(page, 'en');
+    const composer = page.getByTestId('kit-composer');
+    await composer.scrollIntoViewIfNeeded();
+    await composer.getByTestId('reply-input-camera').click();
+    await page.getByText(en.open_camera, { exact: true }).click();
+    await page.getByTestId('camera-close').click();
+    await expect(page.getByTestId('camera-view')).toHaveCount(0);
+    await expect(page.getByTestId('picked-count')).toHaveText('-');
+  });
 });

@@ -1,6 +1,7 @@
 /**
- * The kit page's replies and wallet area: a reply thread's cards, the reply
- * composer with the picture popup, and a transaction list.
+ * The kit page's replies and wallet area: a reply thread's cards, a
+ * transaction list, and the reply composer with the picture popup (last on
+ * the page, so the in-app camera it opens lies over the page's end).
  */
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -119,16 +120,16 @@ function RepliesKit() {
           ))}
         </View>
       </Sample>
-      <Sample label={`ReplyInput, CameraPopup (${strings('open_gallery')})`}>
-        <View testID="kit-composer">
-          <Composer />
-        </View>
-      </Sample>
       <Sample label="TransactionCard">
         <View testID="kit-transactions" style={{ width: calcWidth(355) }}>
           {transactions().map((t) => (
             <TransactionCard key={t.id} transaction={t} legDescriptionsTemplates={templates} />
           ))}
+        </View>
+      </Sample>
+      <Sample label={`ReplyInput, CameraPopup (${strings('open_gallery')})`}>
+        <View testID="kit-composer">
+          <Composer />
         </View>
       </Sample>
     </View>
