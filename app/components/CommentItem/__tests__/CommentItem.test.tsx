@@ -37,7 +37,7 @@ function control(path: string, body?: unknown): Promise<any> {
       `${server.url}/__control/${path}`,
       {
         method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', 'x-stand-in-control': '1' },
       },
       (res) => {
         let text = '';
