@@ -183,7 +183,7 @@ export function get_explore_replies_of_reply(params: string, _signedIn?: unknown
   });
 }
 
-/** `fail` runs when the request fails, so the caller can put its mark back. */
+/** The server flips the mark; `fail` lets the card put it back. */
 export function useful_explore_reply(body: ExploreReplyIdBody, fail?: Fail): Built {
   return build({
     serviceUrl: 'USEFUL_UNUSEFUL_EXPLORE_REPLY',

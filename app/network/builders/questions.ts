@@ -230,7 +230,7 @@ export function reply_to_reply(body: ReplyToReplyBody, next?: Next): Built {
   });
 }
 
-/** `fail` runs when the request fails, so the caller can put its mark back. */
+/** The server flips the mark; `fail` lets the card put it back. */
 export function useful_reply(body: ReplyIdBody, fail?: Fail): Built {
   return build({
     serviceUrl: 'USEFUL_UNUSEFUL_REPLY',
