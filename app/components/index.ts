@@ -39,7 +39,7 @@ export {
   TransactionCard,
 };
 export type { ButtonProps, CustomButtonProps } from './Button';
-export { openToast } from './toastHandle';
+export { openToast } from '../utils/toastHandle';
 
 export const components = {
   Button,
