@@ -7,7 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { strings } from '../../i18n';
 import { pictures } from '../../platform/pictures';
-import { openToast } from '../toastHandle';
+import { openToast } from '../../utils/toastHandle';
 
 export const PICTURE_BYTE_LIMIT = 1_000_000;
 export const PICTURE_MAX_SIDE = 1080;

@@ -4,7 +4,7 @@
  * and the in-app camera's shutter and close button.
  */
 import type { CameraView as ExpoCameraView } from 'expo-camera';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pictures } from '../../platform/pictures';
 import {
   captureFromCamera,
@@ -27,7 +27,9 @@ export function useCameraPopup(props: CameraPopupRoads) {
   const cameraRef = useRef<ExpoCameraView | null>(null);
   // The roads finish after awaits: they call the props of the latest drawing.
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   const callbacks: PickerCallbacks = {
     onCancelPress: () => latest.current.onCancelPress(),
     selectedImage: (list) => latest.current.selectedImage(list),

@@ -4,18 +4,17 @@
  * menu that reports another user's reply or edits one's own. Deleting,
  * reporting, replying and opening the author's profile go to the screen.
  */
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useful_explore_reply, useful_reply } from '../../network/builders';
-import { requestAction } from '../../state/actions';
+import { selectIsSignedIn } from '../../state/AuthReducer';
+import { useAppSelector, useRequest } from '../../state/hooks';
 import type { ReplyRecord } from '../../state/records';
-import type { RootState } from '../../state/store';
 import { strings } from '../../i18n';
 import { copyText } from '../../utils';
-import { ContextMenuOption } from '../Header';
+import { ContextMenuOption, type MenuRow } from '../Header';
 import { ImageModal } from '../ImageModal';
 import { kitLabels } from '../labels';
 import { Popup } from '../Popups';
@@ -37,7 +36,7 @@ export function deleteQuestion(): string {
 }
 
 /** The menu's one entry: edit for the author, report for anyone else (a guest too). */
-export function menuRow(userID: unknown, authorId: unknown): { value: number; svgName: string; Text: string } {
+export function menuRow(userID: unknown, authorId: unknown): MenuRow {
   const own = userID !== undefined && userID !== null && userID === authorId;
   return own
     ? { value: MENU_EDIT, svgName: 'edit_profile', Text: strings('edit') }
@@ -62,14 +61,16 @@ export interface CommentItemProps {
 export function CommentItem(props: CommentItemProps) {
   const { comment_item, delete_available, hideReplyButtom, isExplore, containerStyle } = props;
   const reply: Partial<ReplyRecord> = comment_item ?? {};
-  const token = useSelector((state: RootState) => state.AuthReducer?.token ?? null);
-  const dispatch = useDispatch();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const send = useRequest();
 
   // The mark belongs to the reply shown: another reply starts again from its record.
   const [held, setHeld] = useState<UsefulMark>(() => markFromRecord(reply));
   const mark = held.id === reply.id ? held : markFromRecord(reply);
   const shownId = useRef(reply.id);
-  shownId.current = reply.id;
+  useEffect(() => {
+    shownId.current = reply.id;
+  }, [reply.id]);
 
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
   const [menuChoice, setMenuChoice] = useState<number | null>(null);
@@ -92,7 +93,7 @@ export function CommentItem(props: CommentItemProps) {
   }
 
   function onUseful() {
-    if (!token) {
+    if (!signedIn) {
       NavigationService.navigate('Login');
       return;
     }
@@ -105,7 +106,7 @@ export function CommentItem(props: CommentItemProps) {
     };
     const body = { reply_id: id as number };
     const payload = isExplore ? useful_explore_reply(body, putBack) : useful_reply(body, putBack);
-    if (payload) dispatch(requestAction(payload));
+    send(payload);
   }
 
   return (

@@ -38,7 +38,10 @@ export function describeTransaction(
  * of the row and money out to its end, in both directions of writing; an
  * amount whose whole part is 0 (or that is no number) draws the left arrow.
  */
-export function arrowFor(value: unknown, arabic: boolean = isAr()): { name: string; color: string } {
+export function arrowFor(
+  value: unknown,
+  arabic: boolean = isAr(),
+): { name: 'arrow_line_right' | 'arrow_line_left'; color: string } {
   const whole = parseInt(String(value), 10) || 0;
   if (whole > 0) return { name: arabic ? 'arrow_line_right' : 'arrow_line_left', color: MONEY_IN_COLOR };
   if (whole < 0)

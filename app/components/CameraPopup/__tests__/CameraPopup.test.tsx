@@ -4,7 +4,7 @@ import React from 'react';
 import { CameraPopup } from '..';
 import { strings } from '../../../i18n';
 import { pictures } from '../../../platform/pictures';
-import { installToast } from '../../toastHandle';
+import { installToast } from '../../../utils/toastHandle';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-image-picker', () => ({

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { pictures } from '../../../platform/pictures';
-import { installToast } from '../../toastHandle';
+import { installToast } from '../../../utils/toastHandle';
 import {
   PICTURE_BYTE_LIMIT,
   base64Bytes,

@@ -8,51 +8,28 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import { startDevServer } from '../../../../devserver/server';
 import { setAppLanguage, strings } from '../../../i18n';
 import { SvgIcon } from '../../../icons';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { createApiClient } from '../../../network/api';
-import { setRequestClient } from '../../../network/requestWorker';
 import { ActionTypes } from '../../../state/actionTypes';
 import { saveResponse } from '../../../state/actions';
 import type { ReplyRecord } from '../../../state/records';
-import { buildStore, type AppStore } from '../../../state/store';
-import { installToast } from '../../toastHandle';
+import type { AppStore } from '../../../state/store';
+import { useDevServer } from '../../../testSupport/devServer';
+import { createTestStore } from '../../../testSupport/renderScreen';
+import { installToast } from '../../../utils/toastHandle';
 import { CommentItem, type CommentItemProps } from '..';
 import { menuRow } from '../CommentItem';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-type Server = Awaited<ReturnType<typeof startDevServer>>;
-let server: Server;
+const server = useDevServer();
 let store: AppStore;
 let toasts: { text: unknown; kind: unknown }[];
 
-function control(path: string, body?: unknown): Promise<any> {
-  const http = require('http') as typeof import('http');
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${server.url}/__control/${path}`,
-      {
-        method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-        headers: { 'content-type': 'application/json', 'x-stand-in-control': '1' },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve(text ? JSON.parse(text) : null));
-      },
-    );
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
-
 const usefulRequests = async (path: string) =>
-  ((await control('requests')) as { path: string; body: unknown }[]).filter((r) => r.path.endsWith(path));
+  ((await server.requests()) as { path: string; body: unknown }[]).filter((r) => r.path.endsWith(path));
 
 function reply(fields: Partial<ReplyRecord> = {}): ReplyRecord {
   return {
@@ -97,35 +74,26 @@ const bulb = () =>
     .find((n: string) => n.startsWith('light_bulb'));
 
 async function signIn(userId: number) {
-  const { token, profile } = await control('session', { user_id: userId });
+  const { token, profile } = (await server.client.control('POST', 'session', { user_id: userId })).body as {
+    token: string;
+    profile: object;
+  };
   store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  setRequestClient(createApiClient(`${server.url}/api/v1/`));
-  await setAppLanguage('en', false);
-});
+beforeAll(() => setAppLanguage('en', false));
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await control('reset');
+beforeEach(() => {
   toasts = [];
-  installToast((text, kind) => toasts.push({ text, kind }));
-  const m = new Map<string, string>();
-  let restored!: () => void;
-  const ready = new Promise<void>((r) => (restored = r));
-  store = buildStore({
-    storage: {
-      getItem: async (k) => m.get(k) ?? null,
-      setItem: async (k, v) => void m.set(k, v),
-      removeItem: async (k) => void m.delete(k),
+  const toast = (text: unknown, kind?: unknown) => void toasts.push({ text, kind });
+  installToast(toast);
+  store = createTestStore({
+    requests: {
+      client: server.apiClient(),
+      navigation: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), get_current_name: () => 'Post' },
+      toast,
     },
-    secrets: { get: async () => null, set: async () => {} },
-    onRestored: () => restored(),
-  }).store;
-  await ready;
+  });
 });
 
 afterEach(() => {
@@ -163,7 +131,7 @@ describe('the useful mark', () => {
     ['no answer comes', { hangUp: true }],
   ])('is put back when %s', async (_name, answer) => {
     await signIn(4);
-    await control('next', { path: 'connect/useful-unuseful/', ...answer });
+    await server.nextAnswer({ path: 'connect/useful-unuseful/', ...answer });
     draw({ comment_item: reply({ useful_count: 1000 }) });
     expect(usefulLabel()).toBe(` 1 ${strings('k')} ${strings('useful')} `);
     fireEvent.press(screen.getByTestId('comment-useful'));
