@@ -9,7 +9,7 @@ import { CameraPopup } from '../../../../components/CameraPopup';
 import { CommentItem } from '../../../../components/CommentItem';
 import { ReplyInput } from '../../../../components/ReplyInput';
 import { TransactionCard } from '../../../../components/TransactionCard';
-import { strings, which } from '../../../../i18n';
+import { which } from '../../../../i18n';
 import type { LegTemplate, ReplyRecord, TransactionRecord } from '../../../../state/records';
 import { calcWidth } from '../../../../theme';
 import type { GallerySection } from '../types';
@@ -127,7 +127,7 @@ function RepliesKit() {
           ))}
         </View>
       </Sample>
-      <Sample label={`ReplyInput, CameraPopup (${strings('open_gallery')})`}>
+      <Sample label="ReplyInput, CameraPopup">
         <View testID="kit-composer">
           <Composer />
         </View>
