@@ -1,20 +1,25 @@
 /**
- * The JSON Content-Type as the client library's browser build sends it (the
- * build phones and the web run, through its XMLHttpRequest adapter): on every
- * request on a phone, with a body only in a browser.
+ * The JSON Content-Type as each platform's fetch sends it: on every request on
+ * a phone, with a body only in a browser. Phones run React Native's fetch
+ * (whatwg-fetch over the platform's XMLHttpRequest, which records here what
+ * it is handed); the browser rows run a standards fetch (Node's) against a
+ * loopback server that records what arrived.
  */
-import path from 'path';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { createApiClient, contentTypeWithoutBodyOn } from '../api';
+import { send } from '../requestWorker';
 import type { RequestPayload } from '../RequestPayload';
 
 interface Sent {
   method: string;
-  headers: Record<string, string>;
-  body: unknown;
+  headers: Record<string, string | undefined>;
+  body: string | null;
 }
 
 const sent: Sent[] = [];
 
-// Stands in for the platform's XMLHttpRequest: records what the adapter hands it and answers {}.
+// Stands in for a phone's XMLHttpRequest: records what the fetch polyfill hands it and answers {}.
 class RecordingXHR {
   readyState = 0;
   status = 0;
@@ -22,7 +27,10 @@ class RecordingXHR {
   responseText = '';
   response = '';
   responseURL = '';
-  onloadend: null | (() => void) = null;
+  onload: null | (() => void) = null;
+  onerror: null | (() => void) = null;
+  onabort: null | (() => void) = null;
+  ontimeout: null | (() => void) = null;
   private method = '';
   private headers: Record<string, string> = {};
   open(method: string, url: string) {
@@ -36,59 +44,85 @@ class RecordingXHR {
     return 'content-type: application/json\r\n';
   }
   send(body: unknown) {
-    sent.push({ method: this.method, headers: this.headers, body });
+    sent.push({ method: this.method, headers: this.headers, body: (body as string | null) ?? null });
     setTimeout(() => {
       this.readyState = 4;
       this.status = 200;
       this.responseText = this.response = '{}';
-      this.onloadend?.();
+      this.onload?.();
     }, 0);
   }
   abort() {}
 }
 
-const browserBuild = path.join(__dirname, '../../../node_modules/axios/dist/browser/axios.cjs');
-
-function loadBrowserBuild() {
-  let modules!: { api: typeof import('../api'); worker: typeof import('../requestWorker') };
+/** React Native's fetch, loaded fresh over the recording XMLHttpRequest. */
+function phoneFetch(): typeof fetch {
+  let polyfill!: typeof fetch;
   jest.isolateModules(() => {
-    (global as any).XMLHttpRequest = RecordingXHR;
-    jest.doMock('axios', () => jest.requireActual(browserBuild));
-    modules = { api: require('../api'), worker: require('../requestWorker') };
+    polyfill = require('whatwg-fetch').fetch;
   });
-  return modules;
+  return polyfill;
 }
+
+let server: http.Server;
+let serverUrl = '';
+const ownFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  (global as any).XMLHttpRequest = RecordingXHR;
+  server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks).toString();
+      sent.push({ method: req.method ?? '', headers: req.headers as Sent['headers'], body: body === '' ? null : body });
+      res.writeHead(200, { 'content-type': 'application/json' }).end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  delete (global as any).XMLHttpRequest;
+  globalThis.fetch = ownFetch;
+  await new Promise((resolve) => server.close(resolve));
+});
+
+afterEach(() => {
+  globalThis.fetch = ownFetch;
+});
 
 const payload = (requestMethod: RequestPayload['requestMethod']): RequestPayload =>
   ({ serviceUrl: 'connect/levels/', actionType: 'GET_LEVELS', requestMethod, setHeader: false }) as RequestPayload;
-
-afterAll(() => {
-  delete (global as any).XMLHttpRequest;
-});
 
 test.each([
   ['ios', 'GET', true],
   ['ios', 'DELETE', true],
   ['ios', 'POST', true],
   ['android', 'GET', true],
+  ['android', 'PUT', true],
   ['web', 'GET', false],
   ['web', 'DELETE', false],
   ['web', 'POST', true],
   ['web', 'PUT', true],
 ] as const)('%s %s: Content-Type sent: %s', async (os, method, expected) => {
-  const { api, worker } = loadBrowserBuild();
   sent.length = 0;
+  const onPhone = os !== 'web';
+  if (onPhone) globalThis.fetch = phoneFetch();
   // (the build inlines Platform.OS, so the platform's choice is asked for by name)
-  const client = api.createApiClient('http://127.0.0.1:1/api/v1/', {
-    contentTypeWithoutBody: api.contentTypeWithoutBodyOn(os),
+  const client = createApiClient(onPhone ? 'http://127.0.0.1:1/api/v1/' : `${serverUrl}/api/v1/`, {
+    contentTypeWithoutBody: contentTypeWithoutBodyOn(os),
   });
-  const outcome = await worker.send(client, payload(method), null, new AbortController().signal);
+  const outcome = await send(client, payload(method), null, new AbortController().signal);
   expect(outcome.kind).toBe('answer');
+  if (outcome.kind === 'answer') expect(outcome.answer.data).toEqual({});
   expect(sent).toHaveLength(1);
   const [request] = sent;
   expect(request.method).toBe(method);
   expect(request.headers['content-type']).toBe(expected ? 'application/json' : undefined);
-  // nothing but an empty body goes with a request that has none
-  if (method === 'GET' || method === 'DELETE') expect(request.body ?? null).toBeNull();
+  expect(request.headers['accept-language']).toBe('en');
+  // nothing goes with a request that has no body; "{}" with one that has
+  if (method === 'GET' || method === 'DELETE') expect(request.body).toBeNull();
   else expect(request.body).toBe('{}');
 });
