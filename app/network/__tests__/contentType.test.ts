@@ -1,8 +1,8 @@
 /**
  * The JSON Content-Type as each platform's fetch sends it: on every request on
- * a phone, with a body only in a browser. Phones run React Native's fetch
- * (whatwg-fetch over the platform's XMLHttpRequest, which records here what
- * it is handed); the browser rows run a standards fetch (Node's) against a
+ * a phone, with a body only in a browser. Phones run Expo's fetch, whose
+ * native request is stood in for here by one that records what it is handed
+ * and answers {}; the browser rows run a standards fetch (Node's) against a
  * loopback server that records what arrived.
  */
 import http from 'http';
@@ -13,55 +13,56 @@ import type { RequestPayload } from '../RequestPayload';
 
 interface Sent {
   method: string;
-  headers: Record<string, string | undefined>;
+  headers: Record<string, string | string[] | undefined>;
   body: string | null;
 }
 
 const sent: Sent[] = [];
+const expoGlobal = (globalThis as any).expo;
 
-// Stands in for a phone's XMLHttpRequest: records what the fetch polyfill hands it and answers {}.
-class RecordingXHR {
-  readyState = 0;
-  status = 0;
-  statusText = '';
-  responseText = '';
-  response = '';
-  responseURL = '';
-  onload: null | (() => void) = null;
-  onerror: null | (() => void) = null;
-  onabort: null | (() => void) = null;
-  ontimeout: null | (() => void) = null;
-  private method = '';
-  private headers: Record<string, string> = {};
-  open(method: string, url: string) {
-    this.method = method;
-    this.responseURL = url;
+// Stand in for the native side of Expo's fetch: an answer 200 with {}, and a request that records itself.
+class RecordedResponse extends expoGlobal.SharedObject {
+  get status() {
+    return 200;
   }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name.toLowerCase()] = value;
+  get statusText() {
+    return 'OK';
   }
-  getAllResponseHeaders() {
-    return 'content-type: application/json\r\n';
+  get url() {
+    return '';
   }
-  send(body: unknown) {
-    sent.push({ method: this.method, headers: this.headers, body: (body as string | null) ?? null });
-    setTimeout(() => {
-      this.readyState = 4;
-      this.status = 200;
-      this.responseText = this.response = '{}';
-      this.onload?.();
-    }, 0);
+  get redirected() {
+    return false;
   }
-  abort() {}
+  get _rawHeaders() {
+    return [['content-type', 'application/json']];
+  }
+  async text() {
+    return '{}';
+  }
 }
 
-/** React Native's fetch, loaded fresh over the recording XMLHttpRequest. */
+class RecordingRequest extends expoGlobal.SharedObject {
+  async start(_url: string, init: { method: string; headers: [string, string][] }, body: Uint8Array | null) {
+    const headers = Object.fromEntries(init.headers.map(([name, value]) => [name.toLowerCase(), value]));
+    sent.push({ method: init.method, headers, body: body ? new TextDecoder().decode(body) : null });
+  }
+  cancel() {}
+}
+
+/** Expo's fetch as phones run it, over the recording native request. */
 function phoneFetch(): typeof fetch {
-  let polyfill!: typeof fetch;
-  jest.isolateModules(() => {
-    polyfill = require('whatwg-fetch').fetch;
-  });
-  return polyfill;
+  const kept = expoGlobal.modules.ExpoFetchModule;
+  expoGlobal.modules.ExpoFetchModule = { NativeRequest: RecordingRequest, NativeResponse: RecordedResponse };
+  let phone!: typeof fetch;
+  try {
+    jest.isolateModules(() => {
+      phone = require('expo/src/winter/fetch/fetch').fetch;
+    });
+  } finally {
+    expoGlobal.modules.ExpoFetchModule = kept;
+  }
+  return phone;
 }
 
 let server: http.Server;
@@ -69,13 +70,12 @@ let serverUrl = '';
 const ownFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  (global as any).XMLHttpRequest = RecordingXHR;
   server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       const body = Buffer.concat(chunks).toString();
-      sent.push({ method: req.method ?? '', headers: req.headers as Sent['headers'], body: body === '' ? null : body });
+      sent.push({ method: req.method ?? '', headers: req.headers, body: body === '' ? null : body });
       res.writeHead(200, { 'content-type': 'application/json' }).end('{}');
     });
   });
@@ -84,8 +84,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  delete (global as any).XMLHttpRequest;
-  globalThis.fetch = ownFetch;
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -111,12 +109,11 @@ test.each([
   const onPhone = os !== 'web';
   if (onPhone) globalThis.fetch = phoneFetch();
   // (the build inlines Platform.OS, so the platform's choice is asked for by name)
-  const client = createApiClient(onPhone ? 'http://127.0.0.1:1/api/v1/' : `${serverUrl}/api/v1/`, {
+  const client = createApiClient(`${onPhone ? 'http://127.0.0.1:1' : serverUrl}/api/v1/`, {
     contentTypeWithoutBody: contentTypeWithoutBodyOn(os),
   });
   const outcome = await send(client, payload(method), null, new AbortController().signal);
-  expect(outcome.kind).toBe('answer');
-  if (outcome.kind === 'answer') expect(outcome.answer.data).toEqual({});
+  expect(outcome).toMatchObject({ kind: 'answer', answer: { status: 200, data: {} } });
   expect(sent).toHaveLength(1);
   const [request] = sent;
   expect(request.method).toBe(method);
