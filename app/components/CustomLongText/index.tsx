@@ -8,7 +8,7 @@
  * it. When the whole copy is taller, the text needs the link; the copy is
  * dropped as soon as both heights are known.
  */
-import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type LayoutChangeEvent, type TextProps } from 'react-native';
 import { strings } from '../../i18n';
 import { styles } from './styles';
@@ -37,16 +37,14 @@ export function CustomLongText({ children }: CustomLongTextProps) {
   ) : (
     <Text>{typeof children === 'string' ? children : ''}</Text>
   );
-  const key = contentKey(element);
+  // Another text (a row shown with another record) is measured anew.
+  return <Measured key={contentKey(element)} element={element} />;
+}
+
+function Measured({ element }: { element: ReactElement<TextProps> }) {
   const [clamped, setClamped] = useState<number | null>(null);
   const [whole, setWhole] = useState<number | null>(null);
   const [expanded, setExpanded] = useState(false);
-
-  useEffect(() => {
-    setClamped(null);
-    setWhole(null);
-    setExpanded(false);
-  }, [key]);
 
   const measured = clamped !== null && whole !== null;
   // Sub-point differences are rounding, not a fourth line.

@@ -5,12 +5,11 @@
  */
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { strings, which } from '../../i18n';
 import { Icons } from '../../icons';
 import { filter } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { FilterRecord, LevelRecord, SubjectRecord } from '../../state/records';
-import type { RootState } from '../../state/store';
 import { Theme } from '../../theme';
 import { CHIP_COLOR, GLYPH_SIZE, styles } from './styles';
 
@@ -81,8 +80,8 @@ export function removeChip(slot: Partial<FilterRecord> | undefined, chip: Filter
 export function FilterTags(props: FilterTagsProps) {
   // The slot is chosen once, when the head is created.
   const [filter_key] = useState(props.filter_key);
-  const slot = useSelector((state: RootState) => state.UserReducer?.[filter_key]);
-  const dispatch = useDispatch();
+  const slot = useAppSelector((state) => state.UserReducer?.[filter_key]);
+  const dispatch = useAppDispatch();
   const chips = mapFilterOptions(slot);
   if (chips.length === 0) return null;
 

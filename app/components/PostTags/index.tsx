@@ -5,10 +5,10 @@
  */
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { strings, which } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { filter, saveResponse } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
 import type { FilterRecord, LevelRecord, SubjectRecord, TagRecord } from '../../state/records';
 import { Theme } from '../../theme';
 import { styles } from './styles';
@@ -46,7 +46,7 @@ export function generate_new_filters(chip: Chip): FilterRecord {
 }
 
 export function PostTags({ subjects, levels, isExplained }: PostTagsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const chips = merge_filters(subjects, levels);
   const font = which<string | undefined>(undefined, Theme.fonts.GESSTextMedium_Medium);
 

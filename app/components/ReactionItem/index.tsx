@@ -5,11 +5,11 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { SvgIcon } from '../../icons';
+import { SvgIcon, type IconName } from '../../icons';
 import { UNSELECTED_ICON_COLOR, styles } from './styles';
 
 export interface ReactionItemProps {
-  iconName: string;
+  iconName: IconName;
   iconWidth: number;
   iconHeight: number;
   reactionName?: string;

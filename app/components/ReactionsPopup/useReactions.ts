@@ -9,11 +9,11 @@
  * slice drops, never moves it.
  */
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { get_post_likes, get_question_likes } from '../../network/builders';
 import type { Built } from '../../network/builders';
-import { requestAction, saveResponse } from '../../state/actions';
+import { saveResponse } from '../../state/actions';
+import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../state/hooks';
 import type { UserRecord } from '../../state/records';
 import type { RootState } from '../../state/store';
 import type { Done } from '../UserItem';
@@ -75,29 +75,30 @@ export function nextPage(lastArrived: number, count: number, busy: boolean): num
 const num = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 
 export function useReactions(item_id: unknown, item_type: unknown, ClosePopup: () => void) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
+  const send = useRequest();
   const kind = kindOf(item_type);
   const item = itemIdOf(item_id);
   const usable = kind !== null && item !== null;
 
-  const token = useSelector((s: RootState) => s.AuthReducer.token);
-  const userID = useSelector((s: RootState) => (s.AuthReducer.profile as { id?: number } | undefined)?.id);
-  const busy = useSelector(
-    (s: RootState) => !!s.loadingReducer.GET_QUESTION_LIKES || !!s.loadingReducer.GET_POST_LIKES,
-  );
-  const likers = useSelector((s: RootState) => {
+  const token = useAppSelector((s) => s.AuthReducer.token);
+  const userID = useAppSelector((s) => (s.AuthReducer.profile as { id?: number } | undefined)?.id);
+  const questionLikesBusy = useLoader('GET_QUESTION_LIKES');
+  const postLikesBusy = useLoader('GET_POST_LIKES');
+  const busy = questionLikesBusy || postLikesBusy;
+  const likers = useAppSelector((s) => {
     const list = kind ? kind.select(s).likers : EMPTY;
     return Array.isArray(list) ? (list as UserRecord[]) : EMPTY;
   });
-  const count = useSelector((s: RootState) => (kind ? num(kind.select(s).count, 1) : 0));
-  const lastArrived = useSelector((s: RootState) => (kind ? num(kind.select(s).page, 0) : 0));
+  const count = useAppSelector((s) => (kind ? num(kind.select(s).count, 1) : 0));
+  const lastArrived = useAppSelector((s) => (kind ? num(kind.select(s).page, 0) : 0));
 
   const ask = useCallback(
     (page: number) => {
       if (!kind || !item) return;
-      dispatch(requestAction(kind.request(format_url_params(item, page), nothing)));
+      send(kind.request(format_url_params(item, page), nothing));
     },
-    [dispatch, kind, item],
+    [send, kind, item],
   );
 
   // Every opening is a new sheet: empty the list, claim it for this item, ask for page 1.

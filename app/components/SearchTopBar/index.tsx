@@ -10,9 +10,9 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isAr, strings } from '../../i18n';
 import { Icons } from '../../icons';
+import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { calcWidth } from '../../theme';
 import { playNotificationSound } from './notificationSound';
@@ -43,25 +43,28 @@ function badgeCorner() {
 const selectCount = (state: RootState) => Number(state.UserReducer?.notifications_count) || 0;
 
 export function SearchTopBar({ onSearch, openDrower, onFilter, onNotification, searchPlaceHolder }: SearchTopBarProps) {
-  const count = useSelector(selectCount);
+  const count = useAppSelector(selectCount);
   const [text, setText] = useState('');
   // The text the last pass saw: a new bar's empty text is no change.
   const seen = useRef(text);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ onSearch, count });
-  latest.current = { onSearch, count };
+  // The caller's newest onSearch, for a timer set before it changed.
+  const latestSearch = useRef(onSearch);
+  useEffect(() => {
+    latestSearch.current = onSearch;
+  }, [onSearch]);
 
-  // Search debounce.
+  // Search debounce (a change of the count alone is no keystroke: the text is what it was).
   useEffect(() => {
     if (seen.current === text) return;
     seen.current = text;
-    if (latest.current.count > 0) playNotificationSound();
+    if (count > 0) playNotificationSound();
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      latest.current.onSearch(text);
+      latestSearch.current(text);
     }, SEARCH_DEBOUNCE_MS);
-  }, [text]);
+  }, [text, count]);
 
   useEffect(
     () => () => {

@@ -7,7 +7,7 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import type { AppAction } from '../../state/actions';
-import { rootReducer, type RootState } from '../../state/testFixtures';
+import { rootReducer, type RootState } from '../../testSupport/stateFixtures';
 
 export function makeTestStore(preloaded?: Partial<RootState>) {
   const dispatched: AppAction[] = [];

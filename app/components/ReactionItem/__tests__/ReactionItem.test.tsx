@@ -5,7 +5,7 @@ import { SvgIcon } from '../../../icons';
 import { counter } from '../../../utils/texts';
 
 const iconColor = () => screen.UNSAFE_getByType(SvgIcon).props.color;
-const base = { iconName: 'like', iconWidth: 14, iconHeight: 14 };
+const base = { iconName: 'like' as const, iconWidth: 14, iconHeight: 14 };
 
 describe('ReactionItem', () => {
   test.each([

@@ -7,7 +7,7 @@
  * subject), so the page shows them filled without touching the app's state.
  */
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -103,7 +103,7 @@ function ReactionsDemo() {
 }
 
 export function FeedKitSection() {
-  const store = useMemo(demoStore, []);
+  const [store] = useState(demoStore);
   const [searched, setSearched] = useState('');
   const FOLLOW = [strings('follow'), strings('unFollow')] as const;
   return (

@@ -1,0 +1,119 @@
+import { filter, localAction, requestAction, setNotificationCount, updateNotification } from '../actions';
+import type { ActionType } from '../actionTypes';
+import { answer, filledState, local } from '../../testSupport/stateFixtures';
+import { emptyFilter, initialUserState, UserReducer, type UserState } from '../UserReducer';
+
+const levels = [
+  { id: 0, name: 'all' },
+  { id: 2, name: 'L2' },
+];
+
+describe('UserReducer filters', () => {
+  it('FILTER replaces only the fields the data holds, in the named slot only', () => {
+    let s = UserReducer(undefined, filter('questionFilter', { subjects: [{ id: 5, name: 'S' }], subjects_ids: [5] }));
+    s = UserReducer(s, filter('questionFilter', { levels, levels_ids: [0, 2] }));
+    expect(s.questionFilter).toEqual({
+      levels,
+      levels_ids: [0, 2],
+      subjects: [{ id: 5, name: 'S' }],
+      subjects_ids: [5],
+    });
+    for (const other of ['exploreFilter', 'userFinderFilter', 'addQuestion', 'updateProfile'] as const) {
+      expect(s[other]).toEqual(emptyFilter());
+    }
+  });
+
+  it('CLEAR_FILTERS empties all five slots and nothing else', () => {
+    const before = filledState().UserReducer;
+    const after = UserReducer(before, localAction('CLEAR_FILTERS'));
+    expect(after).toEqual({
+      ...before,
+      questionFilter: emptyFilter(),
+      exploreFilter: emptyFilter(),
+      userFinderFilter: emptyFilter(),
+      addQuestion: emptyFilter(),
+      updateProfile: emptyFilter(),
+    });
+  });
+});
+
+describe('UserReducer balance', () => {
+  const start: UserState = { ...initialUserState, balance: '75.00' };
+
+  it.each([
+    ['the number 0', 0, 0],
+    ['a number', 12.5, 12.5],
+    ['the text "0.00"', '0.00', '0.00'],
+    ['a decimal text', '120.50', '120.50'],
+    ['null', null, '75.00'],
+    ['the empty text', '', '75.00'],
+    ['nothing', undefined, '75.00'],
+  ])('an answer of %s gives %p', (_label, balance, expected) => {
+    const withField = balance === undefined ? {} : { balance };
+    expect(UserReducer(start, answer('GET_USER_BALANCE', withField)).balance).toBe(expected);
+    expect(
+      UserReducer(start, answer('GET_TRANSACTIONS', { data: [], ...withField }, { urlParams: '?page=1' })).balance,
+    ).toBe(expected);
+  });
+});
+
+describe('UserReducer notifications', () => {
+  it('counts pushes in front and returns to 0 with every notifications answer', () => {
+    let s = UserReducer(undefined, setNotificationCount());
+    s = UserReducer(s, setNotificationCount());
+    expect(s.notifications_count).toBe(2);
+    s = UserReducer(
+      s,
+      answer(
+        'GET_ALL_NOTIFICATION',
+        {
+          data: [
+            { id: 1, seen: false },
+            { id: 2, seen: false },
+          ],
+          pages_num: 1,
+        },
+        { urlParams: '?page=1' },
+      ),
+    );
+    expect(s.notifications_count).toBe(0);
+
+    s = UserReducer(s, updateNotification(2));
+    expect(s.notification.map((n) => n.seen)).toEqual([false, true]);
+    expect(UserReducer(s, updateNotification(99)).notification).toEqual(s.notification);
+  });
+});
+
+describe('UserReducer clearing requests', () => {
+  const before = filledState().UserReducer;
+
+  it.each<[ActionType, Partial<UserState>]>([
+    ['GET_ALL_NOTIFICATION', { notification: [], notification_pages_number: 1 }],
+    ['MY_QUESTIONS', { my_questions: [], my_questions_pages_number: 1 }],
+    ['FAV_QUESTIONS', { fav_questions: [], fav_questions_pages_number: 1 }],
+    ['GET_LESSON_INSIGHTS', { my_lesson_insights: [], my_lesson_insights_pages_number: 1 }],
+    ['GET_USERS', { finder_users: [], finder_users_pages_number: 1 }],
+    ['GET_FOLLOWERS', { followers: [], user_followers_pages_number: 1 }],
+    ['GET_FOLLOWING', { following: [], user_following_pages_number: 1 }],
+    ['GET_TRANSACTIONS', { transactions: [], transactions_pages_number: 1, balance: 0 }],
+  ])('%s with clear empties its list before it leaves', (actionType, cleared) => {
+    const payload = { actionType, urlParams: '?page=1' } as never;
+    expect(UserReducer(before, requestAction(payload, true))).toEqual({ ...before, ...cleared });
+    expect(UserReducer(before, requestAction(payload))).toBe(before);
+  });
+
+  it('a clearing request of another type changes nothing', () => {
+    expect(UserReducer(before, requestAction({ actionType: 'GET_BLOCK_LIST' } as never, true))).toBe(before);
+    expect(UserReducer(before, requestAction({ actionType: 'GET_POSTS' } as never, true))).toBe(before);
+  });
+});
+
+describe('UserReducer refresh flags and block list', () => {
+  it('takes the flags and the one-page block list as written', () => {
+    let s = UserReducer(undefined, local('IS_REFRESH_TEACHERS', true));
+    s = UserReducer(s, answer('GET_BLOCK_LIST', { data: [{ id: 1 }] }));
+    s = UserReducer(s, answer('GET_BLOCK_LIST', { data: [{ id: 2 }] }));
+    expect(s.isRefreshTeachers).toBe(true);
+    expect(s.block_list).toEqual([{ id: 2 }]);
+  });
+});
