@@ -154,17 +154,17 @@ test('typing searches once per pause; the sound plays at creation and at each ke
   const section = await openFeedKit(page, 'en');
   await expect(section.getByText('+99').first()).toBeVisible();
   const plays = () => page.evaluate(() => (window as any).__plays as { src: string; state: string }[]);
-  // Playwright's Chromium counts every page as touched already, so the two bars
-  // on the page (each created with 120 unread) play at once; the refusal
-  // before a first gesture is covered by the unit tests.
-  await expect.poll(async () => (await plays()).length).toBe(2);
+  // Playwright's Chromium counts every page as touched already, so the bar
+  // created with 120 unread plays at once (the drawer's bar, with none, does
+  // not); the refusal before a first gesture is covered by the unit tests.
+  await expect.poll(async () => (await plays()).length).toBe(1);
 
   const input = section.getByTestId('searchTopBar.input').first();
   await input.click();
   await input.pressSequentially('alg', { delay: 80 });
   await expect(section.getByTestId('gallery.searched')).toHaveText('alg');
   // one more per keystroke, each a fresh player of the app's own file, which the browser plays
-  await expect.poll(async () => (await plays()).length).toBe(5);
+  await expect.poll(async () => (await plays()).length).toBe(4);
   await expect.poll(async () => (await plays()).every((p) => p.state === 'playing')).toBe(true);
   expect(new Set((await plays()).map((p) => p.src)).size).toBe(1);
   expect((await plays())[0].src).toMatch(/juntos\.[0-9a-f]+\.mp3$/);

@@ -2,9 +2,9 @@
  * The feed kit on the test page: card parts, tags, user rows, the search bar
  * with its badge, the filter chips and the sponsored card.
  *
- * The bar and the chips read the store; here they read a small store of
- * their own (an unread count above 99, a filter with two levels and a
- * subject), so the page shows them filled without touching the app's state.
+ * The bar and the chips read the store; here they read a store of their own
+ * (an unread count above 99, a filter with two levels and a subject), so the
+ * page shows them filled without touching the app's state.
  */
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React, { useState } from 'react';
@@ -24,6 +24,11 @@ import { SponsoredAd } from '../../../../components/SponsoredAd';
 import { UserItem } from '../../../../components/UserItem';
 import { strings } from '../../../../i18n';
 import { DrawerPanel, drawerScreenOptions } from '../../../../navigation/drawers';
+import { AuthReducer } from '../../../../state/AuthReducer';
+import { LessonReducer } from '../../../../state/LessonReducer';
+import { loadingReducer } from '../../../../state/loadingReducer';
+import { QuestionsReducer } from '../../../../state/QuestionsReducer';
+import { TemplatesReducer } from '../../../../state/TemplatesReducer';
 import { UserReducer, initialUserState } from '../../../../state/UserReducer';
 import { Theme, calcHeight, calcWidthNumber } from '../../../../theme';
 import { FeedLikeRow } from '../../FeedBench/FeedLikeRow';
@@ -36,7 +41,8 @@ export const SAMPLE_LIKED_QUESTION = 25;
 const noop = () => {};
 
 function demoStore() {
-  return createStore(combineReducers({ UserReducer }), {
+  const slices = { AuthReducer, loadingReducer, QuestionsReducer, UserReducer, LessonReducer, TemplatesReducer };
+  return createStore(combineReducers(slices), {
     UserReducer: {
       ...initialUserState,
       notifications_count: 120,
@@ -203,11 +209,9 @@ export function FeedKitSection() {
       <Part title="Card built from the parts">
         <FeedLikeRow item={benchRecord(0)} />
       </Part>
-      <Provider store={store}>
-        <Part title="Drawer toggled by the bar's menu button">
-          <DrawerDemo />
-        </Part>
-      </Provider>
+      <Part title="Drawer toggled by the bar's menu button">
+        <DrawerDemo />
+      </Part>
     </View>
   );
 }
