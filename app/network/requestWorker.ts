@@ -25,7 +25,7 @@ import { API } from './api';
 import { logout, register_notification_token, reportError } from './builders/core';
 import { makeErrorReport } from './errorReport';
 import { isOk, type AnswerRecord, type Outcome } from './outcome';
-import type { RequestPayload } from './RequestPayload';
+import type { FailureInfo, RequestPayload } from './RequestPayload';
 
 interface TokenState {
   AuthReducer: { token: string | null };
@@ -161,18 +161,22 @@ function* badRequest(payload: RequestPayload, answer: AnswerRecord): SagaIterato
   }
 }
 
-function* signOutRule(payload: RequestPayload, answer: AnswerRecord): SagaIterator {
-  if (NavigationService.get_current_name() === 'Login') return;
+/** True when it showed its toast. */
+function* signOutRule(payload: RequestPayload, answer: AnswerRecord): SagaIterator<boolean> {
+  if (NavigationService.get_current_name() === 'Login') return false;
   if (!payload.notShowToast) toast('login_again');
   const signOut = logout();
   if (signOut) yield put(saveResponse(signOut, answer.data));
   NavigationService.replace('APP');
   NavigationService.navigate('Login');
+  return !payload.notShowToast;
 }
 
 function* handleAnswer(payload: RequestPayload, outcome: Exclude<Outcome, { kind: 'aborted' }>): SagaIterator {
   const answer = outcome.answer;
   const status = answer.status;
+  // Statuses outside the table, and 401/403 while "Login" shows, show nothing here.
+  let toastShown = true;
   if (outcome.kind === 'no-answer') {
     toast('NoInternetConnection');
   } else if (status === 200 || status === 201) {
@@ -180,7 +184,7 @@ function* handleAnswer(payload: RequestPayload, outcome: Exclude<Outcome, { kind
   } else if (status === 400) {
     yield* badRequest(payload, answer);
   } else if (status === 401 || status === 403) {
-    yield* signOutRule(payload, answer);
+    toastShown = yield* signOutRule(payload, answer);
   } else if (status === 404) {
     toast('ItemNotFound');
   } else if (status === 410 || status === 502 || status === 504) {
@@ -189,10 +193,12 @@ function* handleAnswer(payload: RequestPayload, outcome: Exclude<Outcome, { kind
     toast('serverError');
     yield* sendReport(payload, answer);
   } else {
+    toastShown = false;
     yield* sendReport(payload, answer);
   }
   if (!answer.ok && payload.failAction) {
-    yield call(payload.failAction, answer.data);
+    const info: FailureInfo = { status, toastShown };
+    yield call(payload.failAction, answer.data, info);
   }
 }
 

@@ -176,8 +176,11 @@ describe('status table', () => {
 
     expect(next).not.toHaveBeenCalled();
     expect(store.getState().QuestionsReducer.levels).toEqual([]);
-    if (answer.status >= 300) expect(fail).toHaveBeenCalledTimes(1);
-    else expect(fail).not.toHaveBeenCalled();
+    if (answer.status >= 300) {
+      expect(fail).toHaveBeenCalledTimes(1);
+      // the callback learns whether a toast already told the user
+      expect(fail.mock.calls[0][1]).toEqual({ status: answer.status, toastShown: toast !== null });
+    } else expect(fail).not.toHaveBeenCalled();
     expect(busy('GET_LEVELS')).toBe(false);
 
     if (reported) {
@@ -209,7 +212,7 @@ describe('status table', () => {
       const fail = jest.fn();
       await run(get_levels(undefined, fail));
       expect(toasts).toEqual([{ text: strings('NoInternetConnection'), kind: 'e' }]);
-      expect(fail).toHaveBeenCalledWith(undefined);
+      expect(fail).toHaveBeenCalledWith(undefined, { status: null, toastShown: true });
       expect(busy('GET_LEVELS')).toBe(false);
     } finally {
       setRequestClient(createApiClient(`${server.url}/api/v1/`));
@@ -227,7 +230,7 @@ describe('sign-out rule', () => {
     expect(toasts).toEqual([]);
     expect(store.getState().AuthReducer.token).not.toBeNull();
     expect(nav.replace).not.toHaveBeenCalled();
-    expect(fail).toHaveBeenCalledWith({ detail: 'Invalid token.' });
+    expect(fail).toHaveBeenCalledWith({ detail: 'Invalid token.' }, { status: 401, toastShown: false });
   });
 
   test('403 with notShowToast: signed out, "APP" then "Login", no toast', async () => {
