@@ -1,10 +1,20 @@
 /**
- * The app config: app.json plus the native settings of the sign-in libraries,
- * which their config plugins write into the native projects at prebuild. The
- * values come from the build's environment (or `expo.extra` in app.json), the
- * same settings app/config.ts reads; a plugin whose settings are missing is
- * left out, so a build without them still prebuilds (that sign-in then fails
- * on the phone and the road ends silently).
+ * The app config on top of app.json: the build-time settings of the native
+ * services, never checked in.
+ *
+ * Push: the push service's files. A phone build (prebuild / EAS) needs both:
+ *
+ *   GOOGLE_SERVICES_JSON=path/to/google-services.json
+ *   GOOGLE_SERVICE_INFO_PLIST=path/to/GoogleService-Info.plist
+ *
+ * (relative to the project; the defaults are the two names at its root).
+ *
+ * Sign-in: the settings of the sign-in libraries, which their config plugins
+ * write into the native projects at prebuild. The values come from the
+ * build's environment (or `expo.extra` in app.json), the same settings
+ * app/config.ts reads; a plugin whose settings are missing is left out, so a
+ * build without them still prebuilds (that sign-in then fails on the phone and
+ * the road ends silently).
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -20,13 +30,12 @@ export function googleUrlScheme(iosClientId: string): string {
   return iosClientId.split('.').reverse().join('.');
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+function signInPlugins(config: Partial<ExpoConfig>): NonNullable<ExpoConfig['plugins']> {
   const extra = (config.extra ?? {}) as Extra;
   const googleIosClientId = setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, extra.googleIosClientId);
   const facebookAppId = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, extra.facebookAppId);
   const facebookClientToken = setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, extra.facebookClientToken);
-
-  const plugins: NonNullable<ExpoConfig['plugins']> = [...(config.plugins ?? []), 'expo-apple-authentication'];
+  const plugins: NonNullable<ExpoConfig['plugins']> = ['expo-apple-authentication'];
   if (googleIosClientId) {
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme(googleIosClientId) }]);
   }
@@ -44,12 +53,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ]);
   }
+  return plugins;
+}
 
-  return {
-    ...config,
-    name: config.name ?? 'TovrinMorvane',
-    slug: config.slug ?? 'tovrin-morvane',
-    ios: { ...config.ios, usesAppleSignIn: true },
-    plugins,
-  };
-};
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  ios: {
+    ...config.ios,
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist',
+    infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
+    entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
+    usesAppleSignIn: true,
+  },
+  android: {
+    ...config.android,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
+  },
+  plugins: [
+    ...(config.plugins ?? []),
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ...signInPlugins(config),
+  ],
+});

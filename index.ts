@@ -1,3 +1,5 @@
+// Expo's start-up effects, among them the loader of the web build's async chunks (import()).
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './app/startup/App';
 import { AppDescriptor } from './app/startup/AppDescriptor';

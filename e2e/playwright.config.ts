@@ -31,6 +31,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
+  // The kit page needs its own build (e2e/kit.config.ts).
+  testIgnore: /kit\.e2e\.ts$/,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -56,7 +58,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx scripts/serve-web.ts --port ${port} --out dist-e2e`,
     cwd: path.resolve(__dirname, '..'),
-    url: `${baseURL}/__control/state`,
+    url: `${baseURL}/`,
     timeout: 240_000,
     reuseExistingServer: false,
     stdout: 'pipe',
