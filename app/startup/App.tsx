@@ -15,10 +15,9 @@ import { LANGUAGE_STORAGE_KEY, isAr, setAppLanguage } from '../i18n';
 import { NavigationRoot } from '../navigation';
 import { startCrashReports } from '../platform/crashReports';
 import { socialSignIn } from '../platform/socialSignIn';
-import { createAppStore } from '../state/store';
+import { createAppStore } from './store';
 import { loadFonts } from '../theme/fonts';
 import { setDateLocale } from '../utils/dates';
-import './registerScreens';
 
 startCrashReports(config.crashReportDsn);
 // before any screen can start a Google sign-in

@@ -4,7 +4,7 @@
  * status outside its table; there the account screens show the server's own
  * text, or `serverError` when it has none.
  */
-import { openToast } from '../../../components/toastHandle';
+import { openToast } from '../../../utils/toastHandle';
 import { strings } from '../../../i18n';
 import type { FailureInfo, ResponseCallback } from '../../../network/RequestPayload';
 import type { Built } from '../../../network/builders/shared';

@@ -5,7 +5,7 @@
  * "CompleteProfile" in place of the current screen and starts the push
  * registration with the new token.
  */
-import { openToast } from '../../../components/toastHandle';
+import { openToast } from '../../../utils/toastHandle';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { field, isRecord } from '../../../state/answers';

@@ -5,7 +5,7 @@
  * or failed platform sign-in ends silently. Where the platform offers no
  * such sign-in (the web) a press says that the phone app offers it.
  */
-import { openToast } from '../../../components/toastHandle';
+import { openToast } from '../../../utils/toastHandle';
 import { config } from '../../../config';
 import { strings } from '../../../i18n';
 import type { SocialLoginBody } from '../../../network/builders/account';

@@ -1,4 +1,4 @@
-import { validateEmail } from './validateEmail';
+import { validateEmail } from '../validateEmail';
 
 const long = (n: number) => 'a'.repeat(n);
 
