@@ -20,11 +20,11 @@ export function formatSeconds(total: number): string {
   return `${pad(Math.floor(s / 60))}:${pad(s % 60)}`;
 }
 
+/** Counts from `from` once mounted; a new count is a new element (the resend row draws one per cool-down). */
 export function Countdown({ from = 59 }: CountdownProps) {
   const [left, setLeft] = useState(from);
   useEffect(() => {
     const started = Date.now();
-    setLeft(from);
     const timer = setInterval(() => {
       const next = Math.max(0, from - Math.floor((Date.now() - started) / 1000));
       setLeft(next);

@@ -16,10 +16,10 @@ export interface SendGuard {
 export function useSendGuard(busy: boolean): SendGuard {
   const out = useRef(false);
   const busyRef = useRef(busy);
-  busyRef.current = busy;
   const wasBusy = useRef(busy);
 
   useEffect(() => {
+    busyRef.current = busy;
     if (wasBusy.current && !busy) out.current = false;
     wasBusy.current = busy;
   }, [busy]);

@@ -13,9 +13,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const secureEntries: Map<string, string> = require('expo-secure-store').__entries;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const phonePasswords: PasswordStore = require('../../../../platform/passwordStore/index.native').passwordStore;
 
 beforeEach(async () => {
