@@ -8,6 +8,12 @@ import { en, prepareDevice } from '../support';
 
 type Table = Record<string, string>;
 
+/** Past the splash's route decision (its ROUTE_DECISION_DELAY_MS, 1 s after it started). */
+const SPLASH_DECISION_MS = 1_500;
+
+/** The stand-in's control surface answers only requests that carry this header. */
+const CONTROL = { headers: { 'X-Stand-In-Control': '1' } };
+
 export interface MailRow {
   to: string;
   purpose: 'verify-email' | 'reset-password';
@@ -27,7 +33,7 @@ export async function expectScreen(page: Page, routeName: string): Promise<void>
 
 /** The code every account of the stand-in's seed is sent (an unconfirmed seeded account has no mail yet). */
 export async function seededCode(request: APIRequestContext): Promise<string> {
-  return ((await (await request.get('/__control/state')).json()) as { email_code: string }).email_code;
+  return ((await (await request.get('/__control/state', CONTROL)).json()) as { email_code: string }).email_code;
 }
 
 /**
@@ -40,8 +46,31 @@ export async function openSignIn(page: Page, options: { language?: string; rtl?:
     ...options,
     session: { token: 'a-token-the-server-forgot', profile: { id: 4, completed_profile: true } },
   });
+  // the page's clock, so the start's own timers can be run out rather than waited for
+  await page.clock.install().catch(() => {});
   await page.goto('/');
   await expectScreen(page, 'Login');
+  await startUpAnswered(page.request);
+  // the splash decides where the app goes a moment after it started; with "Login" on top it leaves it there
+  await page.clock.runFor(SPLASH_DECISION_MS);
+  await expectScreen(page, 'Login');
+}
+
+/**
+ * Waits until every request of the start has its answer: each one sent with
+ * the forgotten token is refused, and a late refusal would sign out again
+ * from the next screen.
+ */
+export async function startUpAnswered(request: APIRequestContext): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const log = (await (await request.get('/__control/requests', CONTROL)).json()) as { status: number | null }[];
+      const settled = log.length === last && log.every((r) => r.status !== null);
+      last = log.length;
+      return settled;
+    })
+    .toBe(true);
 }
 
 /** A form field of a screen (the screens beneath stay in the page). */
@@ -88,7 +117,7 @@ export async function signUp(page: Page, account: NewAccount, t: Table = en): Pr
 
 /** The codes the stand-in "sent" to an address, oldest first. */
 export async function mailsTo(request: APIRequestContext, email: string): Promise<MailRow[]> {
-  return (await request.get(`/__control/mails?to=${encodeURIComponent(email)}`)).json();
+  return (await request.get(`/__control/mails?to=${encodeURIComponent(email)}`, CONTROL)).json();
 }
 
 /** The latest code of this purpose the stand-in sent to the address. */

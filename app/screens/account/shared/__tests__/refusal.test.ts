@@ -1,4 +1,4 @@
-import { installToast } from '../../../../utils/toastHandle';
+import { installToast } from '../../../../components/toastHandle';
 import { strings } from '../../../../i18n';
 import { answerText, showRefusal } from '../refusal';
 
