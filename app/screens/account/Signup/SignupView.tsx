@@ -45,9 +45,9 @@ export function SignupView(props: SignupViewProps) {
   );
   return (
     <View style={accountStyles.screen} testID="Signup">
+      <Header />
+      <LanguageButton onPress={props.onLanguagePress} />
       <AccountScroll scrollEnabled={false} contentStyle={styles.content}>
-        <Header />
-        <LanguageButton onPress={props.onLanguagePress} />
         <AccountLogo />
         <View style={accountStyles.card}>
           <CustomInput
