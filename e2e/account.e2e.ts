@@ -8,6 +8,7 @@ import {
   fill,
   issuedCode,
   openSignIn,
+  screenRoot,
   seededCode,
   signIn,
   signUp,
@@ -69,7 +70,7 @@ async function settled(page: Page, screen: string): Promise<void> {
   let last = '';
   await expect
     .poll(async () => {
-      const box = await page.getByTestId(screen).last().boundingBox();
+      const box = await screenRoot(page, screen).last().boundingBox();
       const now = box ? `${Math.round(box.x)},${Math.round(box.width)}` : '';
       const still = now === last && box !== null && Math.round(box.width) === width && Math.abs(box.x) < 4;
       last = now;
@@ -148,7 +149,7 @@ test('a wrong code empties the cells and gives cell 0 the focus; the next code g
   await signUp(page, { name: 'Hana', email: 'hana@example.com', password: 'S3cret pass' });
   await enterCode(page, '000000');
   await expect(toast(page, 'The code is wrong or has expired.')).toBeVisible();
-  const cells = page.getByTestId('VerifyEmailDigitalCode').getByRole('textbox');
+  const cells = screenRoot(page, 'VerifyEmailDigitalCode').getByRole('textbox');
   for (let i = 0; i < 6; i++) await expect(cells.nth(i)).toHaveValue('');
   await enterCode(page, await issuedCode(request, 'hana@example.com'));
   await expectScreen(page, 'CompleteProfile');
@@ -229,15 +230,15 @@ test('the resend link hides for 60 seconds after a press, with a countdown from 
 
 test('the terms open from the sign-in and the sign-up screen, in Arabic and aligned right', async ({ page }) => {
   await openSignIn(page);
-  await page.getByTestId('Login').getByTestId('terms-link').click();
+  await screenRoot(page, 'Login').getByTestId('terms-link').click();
   await expectScreen(page, 'TermsAndConditions');
   const text = page.getByTestId('terms-text');
   await expect(text).toContainText('منصة توفرين');
   expect(await text.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
-  await page.getByTestId('TermsAndConditions').getByRole('button', { name: en.back }).click();
+  await screenRoot(page, 'TermsAndConditions').getByRole('button', { name: en.back }).click();
   await expectScreen(page, 'Login');
   await button(page, 'Login', en.sign_up).click();
-  await page.getByTestId('Signup').getByTestId('terms-link').click();
+  await screenRoot(page, 'Signup').getByTestId('terms-link').click();
   await expectScreen(page, 'TermsAndConditions');
 });
 
@@ -280,11 +281,11 @@ test.describe('screenshots', () => {
         await page.screenshot({ path: `test-results/account-shots/${language}-${name}.png` });
       };
       const back = (screen: string) =>
-        page.getByTestId(screen).getByRole('button', { name: table.back }).first().click();
+        screenRoot(page, screen).getByRole('button', { name: table.back }).first().click();
       await openSignIn(page, { language, rtl: language === 'ar' });
       await toastFaded(page, table.login_again);
       await shot('Login');
-      await page.getByTestId('Login').getByTestId('terms-link').click();
+      await screenRoot(page, 'Login').getByTestId('terms-link').click();
       await expectScreen(page, 'TermsAndConditions');
       await shot('TermsAndConditions');
       await back('TermsAndConditions');
@@ -292,16 +293,16 @@ test.describe('screenshots', () => {
       await expectScreen(page, 'Signup');
       await shot('Signup');
       await back('Signup');
-      await page.getByTestId('Login').getByText(table.forgot_password, { exact: false }).click();
+      await screenRoot(page, 'Login').getByText(table.forgot_password, { exact: false }).click();
       await expectScreen(page, 'ForgotPassword');
       await shot('ForgotPassword');
       await fill(page, 'ForgotPassword', table.email_address, 'nour.ahmed@example.com');
       await button(page, 'ForgotPassword', table.next).click();
       await expectScreen(page, 'Verify');
       await toastFaded(page, table.verfication_sent);
-      await page.keyboard.type('12', { delay: 20 });
+      await enterCode(page, '12');
       // cell 0 stays the leftmost in both directions
-      const cells = page.getByTestId('Verify').getByTestId('code-cells').getByRole('textbox');
+      const cells = screenRoot(page, 'Verify').getByTestId('code-cells').getByRole('textbox');
       const xs = await Promise.all([0, 1, 5].map(async (i) => (await cells.nth(i).boundingBox())!.x));
       expect(xs[0]).toBeLessThan(xs[1]);
       expect(xs[1]).toBeLessThan(xs[2]);

@@ -21,14 +21,14 @@ export interface MailRow {
   time: string;
 }
 
-/** Waits until a screen's root (its test id is its route name; a placeholder shows the name) shows. */
+/** A screen's root: every screen, placeholders too, carries the test id "route-" and its route name. */
+export function screenRoot(page: Page, routeName: string) {
+  return page.getByTestId(`route-${routeName}`);
+}
+
+/** Waits until a screen shows. */
 export async function expectScreen(page: Page, routeName: string): Promise<void> {
-  await expect(
-    page
-      .getByTestId(routeName)
-      .or(page.getByText(routeName, { exact: true }))
-      .first(),
-  ).toBeVisible();
+  await expect(screenRoot(page, routeName).last()).toBeVisible();
 }
 
 /** The code every account of the stand-in's seed is sent (an unconfirmed seeded account has no mail yet). */
@@ -75,7 +75,7 @@ export async function startUpAnswered(request: APIRequestContext): Promise<void>
 
 /** A form field of a screen (the screens beneath stay in the page). */
 export function field(page: Page, screen: string, placeholder: string) {
-  return page.getByTestId(screen).getByPlaceholder(placeholder, { exact: true });
+  return screenRoot(page, screen).getByPlaceholder(placeholder, { exact: true });
 }
 
 /** Fills a kit form row (its field takes input a moment after it shows). */
@@ -87,7 +87,7 @@ export async function fill(page: Page, screen: string, placeholder: string, text
 
 /** A button of a screen, by its text. */
 export function button(page: Page, screen: string, text: string) {
-  return page.getByTestId(screen).getByRole('button', { name: text, exact: true });
+  return screenRoot(page, screen).getByRole('button', { name: text, exact: true });
 }
 
 export async function signIn(page: Page, email: string, password: string, t: Table = en): Promise<void> {

@@ -17,8 +17,6 @@ import { Countdown } from '../shared/Countdown';
 import { codeEntryStyles as styles } from './styles';
 
 export interface CodeEntryViewProps {
-  /** The screen's route name, also its root's test id. */
-  screenName: string;
   titleSize: number;
   code: readonly string[];
   allow_typing: readonly boolean[];
@@ -33,7 +31,7 @@ export interface CodeEntryViewProps {
 
 export function CodeEntryView(props: CodeEntryViewProps) {
   return (
-    <View style={accountStyles.screen} testID={props.screenName}>
+    <View style={accountStyles.screen}>
       <Header />
       <AccountScroll>
         <AccountLogo />

@@ -16,7 +16,7 @@ export interface ForgotPasswordViewProps {
 
 export function ForgotPasswordView(props: ForgotPasswordViewProps) {
   return (
-    <View style={accountStyles.screen} testID="ForgotPassword">
+    <View style={accountStyles.screen}>
       <AccountScroll>
         <Header />
         <AccountLogo />

@@ -39,7 +39,7 @@ export function questionMark(language: string): string {
 
 export function LoginView(props: LoginViewProps) {
   return (
-    <View style={accountStyles.screen} testID="Login">
+    <View style={accountStyles.screen}>
       <AccountScroll>
         <Header />
         <LanguageButton onPress={props.onLanguagePress} />

@@ -32,7 +32,7 @@ export function ResetPasswordView(props: ResetPasswordViewProps) {
     />
   );
   return (
-    <View style={accountStyles.screen} testID="ResetPassword">
+    <View style={accountStyles.screen}>
       <Header />
       <AccountScroll contentStyle={styles.content}>
         <AccountLogo />

@@ -44,7 +44,7 @@ export function SignupView(props: SignupViewProps) {
     />
   );
   return (
-    <View style={accountStyles.screen} testID="Signup">
+    <View style={accountStyles.screen}>
       <Header />
       <LanguageButton onPress={props.onLanguagePress} />
       <AccountScroll scrollEnabled={false} contentStyle={styles.content}>

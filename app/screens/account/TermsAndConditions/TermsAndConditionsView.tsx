@@ -7,7 +7,7 @@ import { TERMS_TEXT } from './termsText';
 
 export function TermsAndConditionsView() {
   return (
-    <View style={styles.screen} testID="TermsAndConditions">
+    <View style={styles.screen}>
       <Header />
       <ScrollView contentContainerStyle={styles.content} testID="terms-scroll">
         <Text style={styles.text} testID="terms-text">

@@ -6,7 +6,6 @@ import { VERIFY_TITLE_SIZE } from './styles';
 export function VerifyView({ entry }: { entry: CodeEntry }) {
   return (
     <CodeEntryView
-      screenName="Verify"
       titleSize={VERIFY_TITLE_SIZE}
       code={entry.cells.code}
       allow_typing={entry.cells.allowTyping}

@@ -6,7 +6,6 @@ import { VERIFY_EMAIL_TITLE_SIZE } from './styles';
 export function VerifyEmailDigitalCodeView({ entry }: { entry: CodeEntry }) {
   return (
     <CodeEntryView
-      screenName="VerifyEmailDigitalCode"
       titleSize={VERIFY_EMAIL_TITLE_SIZE}
       code={entry.cells.code}
       allow_typing={entry.cells.allowTyping}
