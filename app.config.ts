@@ -1,14 +1,61 @@
 /**
- * The app config on top of app.json: the settings that only a build knows,
- * never checked in. A phone build (prebuild / EAS) needs:
+ * The app config on top of app.json: the build-time settings of the native
+ * services, never checked in.
+ *
+ * Push and ads: the push service's files and the ad SDK's app ids. A phone build (prebuild / EAS) needs:
  *
  *   GOOGLE_SERVICES_JSON=path/to/google-services.json
  *   GOOGLE_SERVICE_INFO_PLIST=path/to/GoogleService-Info.plist
  *   GOOGLE_MOBILE_ADS_ANDROID_APP_ID, GOOGLE_MOBILE_ADS_IOS_APP_ID (the ad SDK's app ids)
  *
  * (the two files relative to the project; the defaults are the two names at its root).
+ *
+ * Sign-in: the settings of the sign-in libraries, which their config plugins
+ * write into the native projects at prebuild. The values come from the
+ * build's environment (or `expo.extra` in app.json), the same settings
+ * app/config.ts reads; a plugin whose settings are missing is left out, so a
+ * build without them still prebuilds (that sign-in then fails on the phone and
+ * the road ends silently).
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+type Extra = Record<string, string | undefined>;
+
+function setting(env: string | undefined, extra: string | undefined): string {
+  if (env !== undefined && env !== '') return env;
+  return extra ?? '';
+}
+
+/** "1234-abc.apps.googleusercontent.com" → "com.googleusercontent.apps.1234-abc". */
+export function googleUrlScheme(iosClientId: string): string {
+  return iosClientId.split('.').reverse().join('.');
+}
+
+function signInPlugins(config: Partial<ExpoConfig>): NonNullable<ExpoConfig['plugins']> {
+  const extra = (config.extra ?? {}) as Extra;
+  const googleIosClientId = setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, extra.googleIosClientId);
+  const facebookAppId = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, extra.facebookAppId);
+  const facebookClientToken = setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, extra.facebookClientToken);
+  const plugins: NonNullable<ExpoConfig['plugins']> = ['expo-apple-authentication'];
+  if (googleIosClientId) {
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme(googleIosClientId) }]);
+  }
+  if (facebookAppId && facebookClientToken) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: config.name,
+        scheme: `fb${facebookAppId}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
@@ -17,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist',
     infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
     entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
+    usesAppleSignIn: true,
   },
   android: {
     ...config.android,
@@ -33,5 +81,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosAppId: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID || undefined,
       },
     ],
+    ...signInPlugins(config),
   ],
 });

@@ -19,6 +19,9 @@ export interface AppConfig {
   googleIosClientId: string;
   /** Sign in with Apple key the server expects in `extra_data.key`. Never logged. */
   appleSignInKey: string;
+  /** Facebook Login: the app id and the client token of the Facebook app (also read by app.config.ts). */
+  facebookAppId: string;
+  facebookClientToken: string;
   /**
    * Banner ad unit ids: on iOS one id serves every placement; on Android each
    * placement (`adsTypes`) has its own. Empty where none is set.
@@ -60,6 +63,8 @@ export const config: AppConfig = {
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, extra.googleWebClientId, ''),
   googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, extra.googleIosClientId, ''),
   appleSignInKey: pick(process.env.EXPO_PUBLIC_APPLE_SIGN_IN_KEY, extra.appleSignInKey, ''),
+  facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, extra.facebookAppId, ''),
+  facebookClientToken: pick(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, extra.facebookClientToken, ''),
   adUnits: {
     ios: pick(process.env.EXPO_PUBLIC_AD_UNIT_IOS, extra.adUnits?.ios, ''),
     android: {

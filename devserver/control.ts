@@ -6,6 +6,7 @@
  *   DELETE /__control/next          drop the forced answers not used yet
  *   GET    /__control/requests      the API requests received (?path=<prefix> to filter); DELETE clears
  *   GET    /__control/reports       the bodies received by support/report-error/; DELETE clears
+ *   GET    /__control/mails         the codes the server "sent" by e-mail (?to=<address>), oldest first
  *   PATCH  /__control/app-settings  merge fields into the app-settings answer
  *   POST   /__control/session       {user_id} → {token, profile}: a signed-in seeded user
  *   GET    /__control/state         a small summary of balances, purchases, codes and counts
@@ -205,6 +206,11 @@ export function control(
     case 'DELETE reports':
       c.state.errorReports.length = 0;
       return { status: 200, body: [] };
+    case 'GET mails': {
+      const to = query.get('to');
+      const wanted = to === null ? null : to.replace(/\s+/g, '').toLowerCase();
+      return { status: 200, body: c.state.outbox.filter((m) => wanted === null || m.to === wanted) };
+    }
     case 'PATCH app-settings': {
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         throw bad('Send a JSON object of settings.');

@@ -315,6 +315,15 @@ export interface Upload {
   data: Buffer;
 }
 
+export interface MailRow {
+  /** The address as stored (lower case). */
+  to: string;
+  /** "verify-email": confirms an address; "reset-password": a forgotten password. */
+  purpose: 'verify-email' | 'reset-password';
+  code: string;
+  time: string;
+}
+
 export interface State extends Tables, Relations<Pairs> {
   contentReports: ContentReportRow[];
   paymentRequests: PaymentRequestRow[];
@@ -322,6 +331,8 @@ export interface State extends Tables, Relations<Pairs> {
   pushRegistrations: { user_id: number | null; firebase_token: string; created: string }[];
   /** Bodies received by the error-report endpoint, in order. */
   errorReports: unknown[];
+  /** The e-mails the server would have sent with a code, oldest first. */
+  outbox: MailRow[];
   /** API token → user id. */
   tokens: Map<string, number>;
   /** Pictures sent in bodies, served under /media/uploads/. */
@@ -367,6 +378,7 @@ export function createState(seed: Seed): State {
     contactMessages: [],
     pushRegistrations: [],
     errorReports: [],
+    outbox: [],
     tokens: new Map(),
     uploads: new Map(),
     lastId: {

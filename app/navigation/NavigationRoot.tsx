@@ -22,5 +22,7 @@ export function NavigationRoot() {
 export default NavigationRoot;
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // Screens slid out of sight stay out of the page's scroll area: in a right-to-left
+  // page a card moved off to the left would otherwise widen it (and a phone browser zooms out).
+  container: { flex: 1, overflow: 'hidden' },
 });

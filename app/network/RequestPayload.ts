@@ -4,8 +4,15 @@ import type { ServiceKey, ServicePath } from './endpoints';
 export type RequestMethod = 'POST' | 'GET' | 'PUT' | 'DELETE';
 export type NavigationType = 'navigate' | 'replace' | 'back';
 
-/** Called with the answer body: on success (follow-up) or when the answer is not ok (failure). */
-export type ResponseCallback = (body: any) => void;
+/** What a failure callback learns beside the body: the status, and whether the worker already showed a toast. */
+export interface FailureInfo {
+  /** The HTTP status; null when no answer came. */
+  status: number | null;
+  toastShown: boolean;
+}
+
+/** Called with the answer body: on success (follow-up) or when the answer is not ok (failure, with its info). */
+export type ResponseCallback = (body: any, info?: FailureInfo) => void;
 
 /** A follow-up is a function to call, or an action record to dispatch. */
 export type NextAction = ResponseCallback | { type: string; [field: string]: unknown };

@@ -15,7 +15,7 @@ import { logout, reportError } from './builders/core';
 import { makeErrorReport } from './errorReport';
 import { isOk, type AnswerRecord, type Outcome } from './outcome';
 import { pushRegistrationWorker } from './pushRegistration';
-import type { RequestPayload } from './RequestPayload';
+import type { FailureInfo, RequestPayload } from './RequestPayload';
 import { isSuccess, statusRule } from './statusRules';
 
 /** What the worker needs of navigation; `NavigationService` is one. */
@@ -101,8 +101,12 @@ function* showText(text: string): SagaIterator {
  * Calls a payload's callback and goes on: a promise it returns is not waited
  * for (the loader flag drops with the answer), and its rejection is only logged.
  */
-function callAndGoOn(callback: (value: unknown) => unknown, value: unknown): void {
-  const result = callback(value);
+function callAndGoOn(
+  callback: (value: unknown, info?: FailureInfo) => unknown,
+  value: unknown,
+  info?: FailureInfo,
+): void {
+  const result = info === undefined ? callback(value) : callback(value, info);
   if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
     (result as PromiseLike<unknown>).then(undefined, (error: unknown) => {
       if (__DEV__) console.log('a request callback failed later', error);
@@ -190,19 +194,23 @@ function* badRequest(payload: RequestPayload, answer: AnswerRecord): SagaIterato
   }
 }
 
-function* signOutRule(payload: RequestPayload, answer: AnswerRecord): SagaIterator {
+/** Gives whether it showed its toast. */
+function* signOutRule(payload: RequestPayload, answer: AnswerRecord): SagaIterator<boolean> {
   const { navigation } = yield* collaborators();
-  if (navigation.get_current_name() === 'Login') return;
+  if (navigation.get_current_name() === 'Login') return false;
   if (!payload.notShowToast) yield* toast('login_again');
   const signOut = logout();
   if (signOut) yield put(saveResponse(signOut, answer.data));
   navigation.replace('APP');
   navigation.navigate('Login');
+  return !payload.notShowToast;
 }
 
 function* handleAnswer(payload: RequestPayload, outcome: Exclude<Outcome, { kind: 'aborted' }>): SagaIterator {
   const answer = outcome.answer;
   const status = answer.status;
+  // the failure callback learns whether the user was told (a status outside the table, or 401/403 on "Login", is not)
+  let toastShown = true;
   if (outcome.kind === 'no-answer' || status === null) {
     yield* toast('NoInternetConnection');
   } else if (isSuccess(status)) {
@@ -211,13 +219,15 @@ function* handleAnswer(payload: RequestPayload, outcome: Exclude<Outcome, { kind
   } else {
     const rule = statusRule(status);
     if (rule.kind === 'bad-request') yield* badRequest(payload, answer);
-    else if (rule.kind === 'sign-out') yield* signOutRule(payload, answer);
+    else if (rule.kind === 'sign-out') toastShown = yield* signOutRule(payload, answer);
+    else if (rule.kind === 'report') toastShown = false;
     else if (rule.kind === 'toast') yield* toast(rule.toast);
     if (rule.kind === 'report' || (rule.kind === 'toast' && rule.report)) yield* sendReport(payload, answer);
   }
   // every answer that is not a success reaches the failure callback
   if (payload.failAction) {
-    callAndGoOn(payload.failAction, status === 400 ? badRequestBody(answer.data) : answer.data);
+    const info: FailureInfo = { status, toastShown };
+    callAndGoOn(payload.failAction, status === 400 ? badRequestBody(answer.data) : answer.data, info);
   }
 }
 

@@ -20,6 +20,14 @@ export const screenRegistry: ScreenRegistry = {
   UpdateApp: lazyScreen(() => import('../startup/UpdateApp')),
   Crash: lazyScreen(() => import('../startup/Crash')),
   DrawerMenu: lazyScreen(() => import('./profile/DrawerMenu')),
+  // account
+  Login: lazyScreen(() => import('./account/Login')),
+  Signup: lazyScreen(() => import('./account/Signup')),
+  ForgotPassword: lazyScreen(() => import('./account/ForgotPassword')),
+  Verify: lazyScreen(() => import('./account/Verify')),
+  VerifyEmailDigitalCode: lazyScreen(() => import('./account/VerifyEmailDigitalCode')),
+  ResetPassword: lazyScreen(() => import('./account/ResetPassword')),
+  TermsAndConditions: lazyScreen(() => import('./account/TermsAndConditions')),
 };
 
 export { lazyScreen };

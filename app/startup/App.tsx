@@ -14,11 +14,18 @@ import { config } from '../config';
 import { LANGUAGE_STORAGE_KEY, isAr, setAppLanguage } from '../i18n';
 import { NavigationRoot } from '../navigation';
 import { startCrashReports } from '../platform/crashReports';
+import { socialSignIn } from '../platform/socialSignIn';
 import { createAppStore } from './store';
 import { loadFonts } from '../theme/fonts';
 import { setDateLocale } from '../utils/dates';
 
 startCrashReports(config.crashReportDsn);
+// before any screen can start a Google sign-in
+socialSignIn.configureGoogle({
+  webClientId: config.googleWebClientId,
+  iosClientId: config.googleIosClientId,
+  offlineAccess: true,
+});
 const { store, persistor } = createAppStore();
 // the date locale follows the language at load, before a stored one is applied
 setDateLocale(isAr() ? 'ar' : 'en');

@@ -218,3 +218,29 @@ test('a social sign-in makes the account once, with an incomplete profile', asyn
     (await client.api('POST', 'accounts/sociallogin/', { body: { ...body, social_type: 'myspace' } })).status,
   ).toBe(400);
 });
+
+test('the codes the server sends are in its outbox, by address and purpose', async () => {
+  const mails = async (to?: string) =>
+    (await client.control('GET', to === undefined ? 'mails' : `mails?to=${encodeURIComponent(to)}`)).body as {
+      to: string;
+      purpose: string;
+      code: string;
+    }[];
+  expect(await mails()).toEqual([]);
+  await client.api('POST', 'accounts/signup_2/', {
+    body: { name: 'Hana', email: 'hana@example.com', password: 'Passw0rd!' },
+  });
+  await client.api('POST', 'accounts/resend-verify-email-digital-code/', { body: { email: 'hana@example.com' } });
+  await client.api('POST', 'accounts/forget-password/', { body: { email: 'nour.ahmed@example.com' } });
+  // a refused request sends nothing
+  await client.api('POST', 'accounts/forget-password/', { body: { email: 'nobody@example.com' } });
+
+  expect((await mails(' Hana@Example.com')).map((m) => [m.purpose, m.code])).toEqual([
+    ['verify-email', EMAIL_CODE],
+    ['verify-email', EMAIL_CODE],
+  ]);
+  expect((await mails('nour.ahmed@example.com')).map((m) => m.purpose)).toEqual(['reset-password']);
+  expect(await mails()).toHaveLength(3);
+  await client.reset();
+  expect(await mails()).toEqual([]);
+});

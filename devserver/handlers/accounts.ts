@@ -22,7 +22,7 @@ import { messages, pick } from '../i18n';
 import { saveUpload } from '../media';
 import { open, signedIn, type Route } from '../route';
 import { EMAIL_CODE } from '../seed';
-import { newUserRow, nextId, type UserRow } from '../state';
+import { newUserRow, nextId, nowText, type MailRow, type UserRow } from '../state';
 import { profileRecord } from '../views';
 import { dropTokensOf, tokenFor } from './shared';
 
@@ -44,6 +44,11 @@ function accountOf(ctx: Ctx): UserRow {
   const u = byEmail(ctx, emailField(ctx));
   if (!u) throw fieldError(ctx.lang, 'email', 'noEmailAccount');
   return u;
+}
+
+/** "Sends" a code: the control surface shows it under /__control/mails. */
+function mailCode(ctx: Ctx, u: UserRow, purpose: MailRow['purpose']): void {
+  ctx.state.outbox.push({ to: normalEmail(u.email), purpose, code: EMAIL_CODE, time: nowText() });
 }
 
 function codeField(ctx: Ctx): void {
@@ -119,7 +124,9 @@ function signup(ctx: Ctx): Answer {
   const password = passwordField(ctx, 'password');
   if (byEmail(ctx, email)) throw fieldError(ctx.lang, 'email', 'emailTaken');
   const id = nextId(ctx.state, 'users');
-  ctx.state.users.push(newUserRow({ id, name, email, password }));
+  const u = newUserRow({ id, name, email, password });
+  ctx.state.users.push(u);
+  mailCode(ctx, u, 'verify-email');
   return created(detail(ctx.lang, 'signedUp', { email }));
 }
 
@@ -133,12 +140,13 @@ function verifyEmailCode(ctx: Ctx): Answer {
 function resendEmailCode(ctx: Ctx): Answer {
   const u = accountOf(ctx);
   if (u.email_verified) throw new HttpError(400, { details: pick(messages.alreadyVerified, ctx.lang) });
+  mailCode(ctx, u, 'verify-email');
   return ok(detail(ctx.lang, 'codeSent'));
 }
 
 /** The forgotten-password code (sent again by the same request). */
 function forgetPassword(ctx: Ctx): Answer {
-  accountOf(ctx);
+  mailCode(ctx, accountOf(ctx), 'reset-password');
   return ok(detail(ctx.lang, 'codeSent'));
 }
 

@@ -76,6 +76,7 @@ const ar = {
   invalid_email: 'من فضلك قم بادخال بريد إلكتروني',
   ios_recording_detected: 'من فضلك توقف عن التسجيل حتي تستطيع من مشاهدة الفيديو',
   ItemNotFound: 'هذا العنصر غير موجود',
+  social_sign_in_phone_only: 'تسجيل الدخول بهذه الطريقة متاح في تطبيق الهاتف',
   k: 'الف',
   le: 'ج.م.',
   lesson_comments: 'الدرس',

@@ -76,6 +76,7 @@ const en = {
   invalid_email: 'Please enter a valid email',
   ios_recording_detected: 'Please, stop recording so you can resume watching the video',
   ItemNotFound: 'Item not found.',
+  social_sign_in_phone_only: 'This sign-in is offered in the phone app',
   k: 'K',
   le: 'EGP',
   lesson_comments: 'Lesson',

@@ -137,6 +137,8 @@ describe('status table', () => {
     expect(store.getState().QuestionsReducer.levels).toEqual([]);
     // every answer that is not a success reaches the failure callback, with a record for a 400
     expect(fail).toHaveBeenCalledTimes(1);
+    // with whether a toast already told the user
+    expect(fail.mock.calls[0][1]).toEqual({ status: answer.status, toastShown: toast !== null });
     if (answer.status === 400) expect(fail.mock.calls[0][0]).toEqual('body' in answer ? (answer.body ?? null) : {});
     expect(busy('GET_LEVELS')).toBe(false);
 
@@ -170,7 +172,7 @@ describe('status table', () => {
       const fail = jest.fn();
       await run(get_levels(undefined, fail));
       expect(toasts).toEqual([{ text: strings('NoInternetConnection'), kind: 'e' }]);
-      expect(fail).toHaveBeenCalledWith(undefined);
+      expect(fail).toHaveBeenCalledWith(undefined, { status: null, toastShown: true });
       expect(busy('GET_LEVELS')).toBe(false);
     } finally {
       setRequestClient(dev.apiClient());
@@ -211,7 +213,7 @@ describe('sign-out rule', () => {
     expect(toasts).toEqual([]);
     expect(store.getState().AuthReducer.token).not.toBeNull();
     expect(nav.replace).not.toHaveBeenCalled();
-    expect(fail).toHaveBeenCalledWith({ detail: 'Invalid token.' });
+    expect(fail).toHaveBeenCalledWith({ detail: 'Invalid token.' }, { status: 401, toastShown: false });
   });
 
   test('403 with notShowToast: signed out, "APP" then "Login", no toast', async () => {

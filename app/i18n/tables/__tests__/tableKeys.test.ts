@@ -200,6 +200,7 @@ const ASKED_KEYS: readonly string[] = [
   'shown',
   'sign_in',
   'sign_up',
+  'social_sign_in_phone_only',
   'signup_success',
   'sponsored',
   'student',
@@ -486,8 +487,8 @@ const partial = (code: string, count: number, lacks: readonly OptionalKey[] = []
 });
 
 const EXPECTED: readonly Expectation[] = [
-  { code: 'en', count: 330, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['Wechat'])] },
-  { code: 'ar', count: 329, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['PeopleWhoAttended', 'wechat'])] },
+  { code: 'en', count: 331, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['Wechat'])] },
+  { code: 'ar', count: 330, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['PeopleWhoAttended', 'wechat'])] },
   partial('de', 126),
   partial('es', 126),
   partial('fa', 125, ['t3ref']),

@@ -1,0 +1,123 @@
+/**
+ * The code entry behaviour both code screens share: six cells with their
+ * focus rules, the check of the joined code, and the resend with its
+ * 60-second cool-down. The screens give what differs: the two requests,
+ * their loader flags and what a correct code leads to.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
+import { openToast } from '../../../utils/toastHandle';
+import { strings } from '../../../i18n';
+import type { FailureInfo, ResponseCallback } from '../../../network/RequestPayload';
+import type { Built } from '../../../network/builders/shared';
+import { field } from '../../../state/answers';
+import type { AppAction } from '../../../state/actions';
+import type { ActionType } from '../../../state/actionTypes';
+import { useAppDispatch, useLoader, useRequest } from '../../../state/hooks';
+import { changeText, emptyCells, firstEmpty, joinedCode, keyPress, type CodeCells } from '../shared/codeCells';
+import { showRefusal } from '../shared/refusal';
+import { useCoolDown } from '../shared/useCoolDown';
+import { useSendGuard } from '../shared/useSendGuard';
+
+export interface CodeEntryKind {
+  check: (body: { email: string; code: string }, next: ResponseCallback, fail: ResponseCallback) => Built;
+  resend: (body: { email: string }, next: ResponseCallback, fail: ResponseCallback) => Built;
+  checkType: ActionType;
+  resendType: ActionType;
+  /** A correct code: `email` as received, `code` joined. */
+  onChecked: (answer: unknown, entered: { email: string; code: string }, dispatch: (a: AppAction) => unknown) => void;
+}
+
+export function useCodeEntry(email: string, kind: CodeEntryKind) {
+  const dispatch = useAppDispatch();
+  const send = useRequest();
+  const checking = useLoader(kind.checkType);
+  const resending = useLoader(kind.resendType);
+  const [cells, setCellsState] = useState<CodeCells>(emptyCells);
+  const current = useRef(cells);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const [display_resend_code, startCoolDown] = useCoolDown();
+  const guard = useSendGuard(checking);
+
+  const setCells = useCallback((next: CodeCells) => {
+    current.current = next;
+    setCellsState(next);
+  }, []);
+
+  const focus = useCallback((index: number) => inputs.current[index]?.focus(), []);
+
+  const reset_code = useCallback(() => setCells(emptyCells()), [setCells]);
+
+  /** After a refused or failed request: cell 0 takes the focus, the cells empty. */
+  const startAgain = useCallback(() => {
+    reset_code();
+    focus(0);
+  }, [focus, reset_code]);
+
+  const submit = (entered: CodeCells) => {
+    if (firstEmpty(entered.code) !== -1) {
+      openToast(strings('enter_digit_number'), 'e');
+      return;
+    }
+    const code = joinedCode(entered.code);
+    guard.send(() => {
+      const next = (answer: unknown) => {
+        guard.done();
+        kind.onChecked(answer, { email, code }, dispatch);
+      };
+      const fail = (failure: unknown, info?: FailureInfo) => {
+        guard.done();
+        showRefusal(failure, info);
+        startAgain();
+      };
+      send(kind.check({ email: email.toLowerCase(), code }, next, fail));
+    });
+  };
+
+  const onChangeText = (index: number, text: string) => {
+    const out = changeText(current.current, index, text);
+    setCells(out.cells);
+    if (out.focus !== null) focus(out.focus);
+    if (out.submit) {
+      Keyboard.dismiss();
+      submit(out.cells);
+    }
+  };
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => {
+    const out = keyPress(current.current, index, event.nativeEvent.key);
+    if (!out) return;
+    setCells(out.cells);
+    focus(out.focus);
+  };
+
+  const on_resend_code_press = () => {
+    const next = (answer: unknown) => {
+      startAgain();
+      const detail = field(answer, 'detail');
+      if (typeof detail === 'string' && detail !== '') openToast(detail, 's');
+    };
+    const fail = (failure: unknown, info?: FailureInfo) => {
+      showRefusal(failure, info);
+      startAgain();
+    };
+    send(kind.resend({ email: email.toLowerCase() }, next, fail));
+    startCoolDown();
+  };
+
+  return {
+    cells,
+    display_resend_code,
+    loading: checking || resending,
+    refs: (index: number) => (handle: TextInput | null) => {
+      inputs.current[index] = handle;
+    },
+    onChangeText,
+    onKeyPress,
+    on_next_press: () => submit(current.current),
+    on_resend_code_press,
+    reset_code,
+  };
+}
+
+export type CodeEntry = ReturnType<typeof useCodeEntry>;

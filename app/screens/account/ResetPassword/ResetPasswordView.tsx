@@ -1,0 +1,48 @@
+/** The new-password screen's drawing, from its props only. */
+import React from 'react';
+import { View } from 'react-native';
+import { Button, CustomInput, FullPageLoader, Header } from '../../../components';
+import { strings } from '../../../i18n';
+import { AccountLogo } from '../shared/AccountParts';
+import { AccountScroll } from '../shared/AccountScroll';
+import { accountStyles } from '../shared/accountStyles';
+import { resetPasswordStyles as styles } from './styles';
+
+export interface ResetPasswordViewProps {
+  password: string;
+  confirmPassword: string;
+  loading: boolean;
+  on_change_text: (field: 'password' | 'confirmPassword', text: string) => void;
+  on_done_press: () => void;
+}
+
+export function ResetPasswordView(props: ResetPasswordViewProps) {
+  const row = (fieldName: 'password' | 'confirmPassword', placeholder: string) => (
+    <CustomInput
+      IconName="password"
+      placeholder={placeholder}
+      secureTextEntry
+      leftIcon
+      leftIconClickable
+      leftIconWidth={19}
+      leftIconHeight={19}
+      value={props[fieldName]}
+      onChangeText={(text) => props.on_change_text(fieldName, text)}
+      containerStyle={accountStyles.field}
+    />
+  );
+  return (
+    <View style={accountStyles.screen}>
+      <Header />
+      <AccountScroll contentStyle={styles.content}>
+        <AccountLogo />
+        <View style={accountStyles.card}>
+          {row('password', strings('new_password'))}
+          {row('confirmPassword', strings('confirm_password'))}
+          <Button text={strings('done')} onPress={props.on_done_press} style={accountStyles.button} />
+        </View>
+      </AccountScroll>
+      {props.loading ? <FullPageLoader /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+/**
+ * A refused account request always tells the user something. The request
+ * worker shows no toast for 401 and 403 while "Login" is showing, nor for a
+ * status outside its table; there the account screens show the server's own
+ * text, or `serverError` when it has none.
+ */
+import { openToast } from '../../../utils/toastHandle';
+import { strings } from '../../../i18n';
+import type { FailureInfo, ResponseCallback } from '../../../network/RequestPayload';
+import type { Built } from '../../../network/builders/shared';
+import { isRecord } from '../../../state/answers';
+
+const MESSAGE_FIELDS = ['details', 'detail', 'error', 'message', 'non_field_errors'] as const;
+
+/** The first text of a list, or the text itself. */
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() !== '' ? value.trim() : null;
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const t = textOf(item);
+      if (t !== null) return t;
+    }
+  }
+  return null;
+}
+
+/** The server's message in an answer body of any shape, or null. */
+export function answerText(body: unknown): string | null {
+  if (typeof body === 'string') {
+    // an HTML error page is no message
+    return /^\s*</.test(body) ? null : textOf(body);
+  }
+  if (!isRecord(body)) return textOf(body);
+  for (const name of MESSAGE_FIELDS) {
+    const t = textOf(body[name]);
+    if (t !== null) return t;
+  }
+  for (const value of Object.values(body)) {
+    const t = textOf(value);
+    if (t !== null) return t;
+  }
+  return null;
+}
+
+/** Shows the refusal when the worker has not; call it from a failure callback. */
+export function showRefusal(body: unknown, info: FailureInfo | undefined): void {
+  if (!info || info.toastShown) return;
+  openToast(answerText(body) ?? strings('serverError'), 'e');
+}
+
+/** A request that also gets a failure callback (after the worker's own handling). */
+export function withFailure(built: Built, fail: ResponseCallback): Built {
+  return built ? { ...built, failAction: fail } : built;
+}
