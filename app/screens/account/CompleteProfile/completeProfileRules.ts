@@ -62,6 +62,18 @@ export function initialGovernorate(profile: unknown): GovernorateRecord | null {
   return isRecord(g) && typeof g.id === 'number' ? (g as GovernorateRecord) : null;
 }
 
+/**
+ * A touch on an account type: the same type changes nothing (null); another
+ * one is taken and the chosen subjects and levels are dropped (`resetFilter`).
+ */
+export function switchType(
+  held: ChosenType,
+  touched: ChosenType,
+): { user_type: ChosenType; slot: FilterRecord } | null {
+  if (held === touched) return null;
+  return { user_type: touched, slot: { levels: [], subjects: [], levels_ids: [], subjects_ids: [] } };
+}
+
 /** Each change of the phone field: its digits 0 to 9 only, at most 11 (a paste is cut after the filter). */
 export function phoneDigits(value: string): string {
   return String(value ?? '')

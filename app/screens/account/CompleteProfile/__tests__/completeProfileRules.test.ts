@@ -8,6 +8,7 @@ import {
   phoneDigits,
   profileBody,
   questionFilterAfterSave,
+  switchType,
   validation,
   type ProfileForm,
 } from '../completeProfileRules';
@@ -71,6 +72,15 @@ describe('start values', () => {
     expect(initialGovernorate({ governorate: null })).toBeNull();
     expect(initialGovernorate({})).toBeNull();
     expect(initialGovernorate({ governorate: 'Cairo' })).toBeNull();
+  });
+});
+
+describe('account type', () => {
+  it('touching the held type keeps everything; the other type empties the chosen subjects and levels', () => {
+    expect(switchType(2, 2)).toBeNull();
+    expect(switchType(1, 1)).toBeNull();
+    expect(switchType(2, 1)).toEqual({ user_type: 1, slot: emptyFilter() });
+    expect(switchType(1, 2)).toEqual({ user_type: 2, slot: emptyFilter() });
   });
 });
 
