@@ -1,0 +1,97 @@
+/**
+ * The container of the level and subject pickers: reads its params once,
+ * follows the store for its rows, keeps the working selection and writes the
+ * choice into the filter slot its opener named. It knows nothing of who
+ * opened it.
+ */
+import React, { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { strings, which } from '../../../i18n';
+import { filter } from '../../../state/actions';
+import type { FilterRecord } from '../../../state/records';
+import type { RootState } from '../../../state/store';
+import { Theme } from '../../../theme';
+import {
+  initialSelection,
+  isMarked,
+  itemsToSave,
+  pickerKinds,
+  pickerRows,
+  readPickerParams,
+  slotData,
+  tapMany,
+  tapSingle,
+  type PickerItem,
+  type PickerKind,
+  type PickerSelection,
+} from './pickerRules';
+import { PickerView } from './PickerView';
+import { ScreenHeader } from './ScreenHeader';
+
+const NO_SLOT: FilterRecord = { levels: [], subjects: [], levels_ids: [], subjects_ids: [] };
+
+export interface PickerNavigation {
+  goBack: () => void;
+}
+
+export interface PickerScreenProps {
+  kind: PickerKind;
+  screenId: string;
+  navigation: PickerNavigation;
+  route: { params?: unknown };
+}
+
+export function PickerScreen({ kind, screenId, navigation, route }: PickerScreenProps) {
+  const [settings] = useState(() => readPickerParams(kind, route.params));
+  const slot = useSelector((s: RootState) => (settings.filterKey ? s.UserReducer[settings.filterKey] : NO_SLOT));
+  const reference = useSelector((s: RootState) => s.QuestionsReducer[kind]);
+  const ownIds = useSelector(
+    (s: RootState) => (s.AuthReducer.profile as { levels?: unknown; subjects?: unknown })[kind],
+  );
+  const dispatch = useDispatch();
+
+  const rows = pickerRows(kind, settings, { reference, slot, ownIds, allName: strings('all') });
+  const [selection, setSelection] = useState<PickerSelection>(() => initialSelection(kind, settings, slot, rows));
+
+  const write = (items: PickerItem[]) => {
+    if (settings.filterKey) dispatch(filter(settings.filterKey, slotData(kind, items)));
+  };
+  const finish = () => {
+    navigation.goBack();
+    settings.on_select_finished?.();
+  };
+
+  const onRow = (row: PickerItem) => {
+    if (settings.select_Many) {
+      setSelection((current) => tapMany(current, row, rows));
+      return;
+    }
+    const chosen = tapSingle(selection, row);
+    if (!chosen) {
+      navigation.goBack();
+      return;
+    }
+    setSelection({ selectedAll: false, items: chosen });
+    write(chosen);
+    finish();
+  };
+
+  const onSave = () => {
+    write(itemsToSave(selection));
+    finish();
+  };
+
+  return (
+    <PickerView
+      screenId={screenId}
+      title={strings(pickerKinds[kind].title)}
+      rows={rows.map((item) => ({ item, marked: isMarked(settings, selection, item) }))}
+      multi={settings.select_Many}
+      saveText={strings('save')}
+      nameFont={which<string | undefined>(undefined, Theme.fonts.GESSTextMedium_Medium)}
+      header={<ScreenHeader onBack={() => navigation.goBack()} />}
+      onRow={onRow}
+      onSave={onSave}
+    />
+  );
+}
