@@ -1,0 +1,57 @@
+/** "Governorates": a tap stores the governorate for the profile forms and goes back. */
+import React, { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { strings } from '../../../i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ActionTypes } from '../../../state/actionTypes';
+import { saveResponse } from '../../../state/actions';
+import { isRecord } from '../../../state/answers';
+import { isLoading } from '../../../state/loadingReducer';
+import type { GovernorateRecord } from '../../../state/records';
+import type { RootState } from '../../../state/store';
+import { full_url } from '../../../utils/urls';
+import { initialGovernorateIndex } from '../Languages/languageRules';
+import { BusyCover } from '../pickers/BusyCover';
+import type { ChoiceRow } from '../pickers/ChoiceList';
+import { ScreenHeader } from '../pickers/ScreenHeader';
+import { GovernoratesView } from './GovernoratesView';
+
+function governoratesOf(value: unknown): GovernorateRecord[] {
+  return Array.isArray(value)
+    ? value.filter((g): g is GovernorateRecord => isRecord(g) && typeof g.id === 'number')
+    : [];
+}
+
+export default function GovernoratesScreen() {
+  const governorates = governoratesOf(useSelector((s: RootState) => s.QuestionsReducer.governorates));
+  const chosen = useSelector((s: RootState) => s.AuthReducer.governorate);
+  const busy = useSelector((s: RootState) => isLoading(s.loadingReducer, ActionTypes.EDIT_PROFILE));
+  const dispatch = useDispatch();
+  const [selectedIndex, setSelectedIndex] = useState(() => initialGovernorateIndex(governorates, chosen));
+
+  const rows: ChoiceRow[] = governorates.map((g) => ({
+    key: String(g.id),
+    text: g.name,
+    picture: g.image ? full_url(g.image) : null,
+    pictureArea: true,
+  }));
+
+  const on_governorate_press = (index: number) => {
+    const record = governorates[index];
+    if (!record) return;
+    setSelectedIndex(index);
+    dispatch(saveResponse({ actionType: ActionTypes.SET_GOVERNORATE }, record));
+    NavigationService.goBack();
+  };
+
+  return (
+    <GovernoratesView
+      header={<ScreenHeader onBack={() => NavigationService.goBack()} />}
+      title={strings('selectTheGovernorate')}
+      rows={rows}
+      selectedIndex={selectedIndex}
+      loader={busy ? <BusyCover /> : null}
+      onPress={on_governorate_press}
+    />
+  );
+}
