@@ -1,0 +1,129 @@
+/**
+ * "CompleteProfile": a signed-in user with an incomplete profile chooses an
+ * account type and gives subjects (teachers), levels, governorate, school,
+ * phone and about. The subjects and levels live in the `updateProfile` slot,
+ * which the pickers write; the governorate in the sign-in slice.
+ */
+import React, { useLayoutEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { openToast } from '../../../components/toastHandle';
+import { strings } from '../../../i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { ScreenProps } from '../../../navigation/placeholders';
+import { updateProfile } from '../../../network/builders/account';
+import { ActionTypes } from '../../../state/actionTypes';
+import { filter, requestAction, saveResponse } from '../../../state/actions';
+import { isLoading } from '../../../state/loadingReducer';
+import type { AppStore, RootState } from '../../../state/store';
+import { emptyFilter } from '../../../state/UserReducer';
+import { userTypes } from '../../../utils/enums';
+import { BusyCover } from '../pickers/BusyCover';
+import { ScreenHeader } from '../pickers/ScreenHeader';
+import {
+  initialForm,
+  initialGovernorate,
+  initialSlot,
+  namesOr,
+  phoneDigits,
+  profileBody,
+  questionFilterAfterSave,
+  switchType,
+  validation,
+  type ChosenType,
+  type ProfileForm,
+} from './completeProfileRules';
+import { CompleteProfileView } from './CompleteProfileView';
+
+export default function CompleteProfileScreen({ navigation }: ScreenProps<'CompleteProfile'>) {
+  const store = useStore() as AppStore;
+  const dispatch = useDispatch();
+  const slot = useSelector((s: RootState) => s.UserReducer.updateProfile);
+  const governorate = useSelector((s: RootState) => s.AuthReducer.governorate);
+  const busy = useSelector((s: RootState) => isLoading(s.loadingReducer, ActionTypes.EDIT_PROFILE));
+  const [form, setForm] = useState<ProfileForm>(() => initialForm(store.getState().AuthReducer.profile));
+
+  // Before the first paint: the slot and the governorate start from the profile.
+  useLayoutEffect(() => {
+    const { AuthReducer, QuestionsReducer } = store.getState();
+    dispatch(
+      filter('updateProfile', initialSlot(AuthReducer.profile, QuestionsReducer.subjects, QuestionsReducer.levels)),
+    );
+    dispatch(saveResponse({ actionType: ActionTypes.SET_GOVERNORATE }, initialGovernorate(AuthReducer.profile)));
+  }, [dispatch, store]);
+
+  const change = (fields: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  const resetFilter = () => dispatch(filter('updateProfile', emptyFilter()));
+
+  const setUserType = (type: ChosenType) => {
+    const next = switchType(form.user_type, type);
+    if (!next) return;
+    change({ user_type: next.user_type });
+    resetFilter();
+  };
+
+  const onSave = () => {
+    const body = profileBody(form, slot, governorate);
+    const failure = validation(form, slot);
+    if (failure) {
+      openToast(strings(failure.key), failure.kind);
+      return;
+    }
+    const savedType = form.user_type;
+    dispatch(
+      requestAction(
+        updateProfile(body, () => {
+          dispatch(
+            filter('questionFilter', questionFilterAfterSave(savedType, store.getState().UserReducer.updateProfile)),
+          );
+          resetFilter();
+          NavigationService.replace('APP');
+        }),
+      ),
+    );
+  };
+
+  const teacher = form.user_type === userTypes.TEACHER;
+  return (
+    <CompleteProfileView
+      header={
+        <ScreenHeader
+          title={strings('complete_profile')}
+          onBack={() => openToast(strings('complete_your_profile'), 'w')}
+        />
+      }
+      loader={busy ? <BusyCover /> : null}
+      texts={{
+        accountType: strings('accountType'),
+        student: strings('student'),
+        teacher: strings('teacher'),
+        schoolPlaceholder: strings('school_name'),
+        phonePlaceholder: strings('phone'),
+        aboutPlaceholder: strings('About_for_yourself'),
+        save: strings('save'),
+      }}
+      userType={form.user_type}
+      subjectsText={namesOr(slot?.subjects, strings('selectthesubject'))}
+      levelsText={namesOr(slot?.levels, strings('selectTheLevel'))}
+      governorateText={governorate?.name ?? strings('selectTheGovernorate')}
+      school_name={form.school_name}
+      phone_number={form.phone_number}
+      phoneLocked={form.phone_number_verified}
+      about={form.about}
+      onType={setUserType}
+      onSubjects={() => navigation.navigate('Subjects', { select_Many: true, filterKey: 'updateProfile' })}
+      onLevels={() =>
+        navigation.navigate('LevelsFilter', {
+          is_Subject_Releated: true,
+          select_Many: teacher,
+          filterKey: 'updateProfile',
+        })
+      }
+      onGovernorate={() => navigation.navigate('Governorates')}
+      onSchool={(school_name) => change({ school_name })}
+      onPhone={(text) => change({ phone_number: phoneDigits(text) })}
+      onAbout={(about) => change({ about })}
+      onSave={onSave}
+    />
+  );
+}
