@@ -15,6 +15,7 @@ const entries: { label: StringKey; route: AppRouteName }[] = [
   { label: 'my_wallet', route: 'MyWallet' },
   { label: 'following', route: 'Following' },
   { label: 'profile_settings', route: 'ProfileSettings' },
+  { label: 'changeLang', route: 'Languages' },
 ];
 
 export default function DrawerMenu(_props: DrawerContentComponentProps) {

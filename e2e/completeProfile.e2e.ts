@@ -1,0 +1,175 @@
+/**
+ * Profile completion with the pickers, and the language switch, in Chromium
+ * against the stand-in back-end.
+ */
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { StandIn, ar, en, expectTabs, prepareDevice } from './support';
+
+let standIn: StandIn;
+
+test.beforeEach(async ({ request, page }) => {
+  standIn = new StandIn(request);
+  await standIn.reset();
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+});
+
+/** A new account, signed up and verified through the stand-in's API: its sign-in answer. */
+async function newVerifiedUser(
+  request: APIRequestContext,
+  email: string,
+): Promise<{ token: string; profile: Record<string, unknown> }> {
+  const signup = await request.post('/api/v1/accounts/signup_2/', {
+    data: { name: 'Mona Fathy', email, password: 'Passw0rd!' },
+  });
+  expect(signup.status()).toBe(201);
+  const verified = await request.post('/api/v1/accounts/verify-email-digital-code/', {
+    data: { email, code: '123456' },
+  });
+  expect(verified.status()).toBe(200);
+  return verified.json();
+}
+
+/** The language entry of the drawer menu (the drawer lies closed beside the screen). */
+async function openLanguages(page: Page, table: typeof en | typeof ar): Promise<void> {
+  await page.getByText(table.changeLang, { exact: true }).first().dispatchEvent('click');
+}
+
+const shots = (name: string) => ({ path: `test-results/screens/${name}.png` });
+
+test('a new teacher completes the profile with the pickers and reaches the tabs', async ({ page, request }) => {
+  const session = await newVerifiedUser(request, 'mona.fathy@example.com');
+  expect(session.profile.completed_profile).toBe(false);
+  await prepareDevice(page, { session });
+  await page.goto('/');
+
+  const form = page.getByTestId('CompleteProfile');
+  await expect(form).toBeVisible();
+  await expect(page.getByText(en.complete_profile)).toBeVisible();
+  // a student first: no subject selector
+  await expect(page.getByTestId('select-subjects')).toHaveCount(0);
+  await page.screenshot(shots('complete-profile-en'));
+
+  await page.getByText(en.teacher, { exact: true }).click();
+  await page.getByTestId('select-subjects').click();
+  await expect(page.getByTestId('Subjects')).toBeVisible();
+  await expect(page.getByText(en.all, { exact: true })).toBeVisible();
+  const subjects = page.getByTestId('Subjects');
+  await subjects.getByText('Physics', { exact: true }).click();
+  await subjects.getByText('Chemistry', { exact: true }).click();
+  await page.screenshot(shots('subjects-en'));
+  await subjects.getByText(en.save, { exact: true }).click();
+
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('select-subjects')).toContainText('Physics, Chemistry');
+
+  await page.getByTestId('select-levels').click();
+  const levels = page.getByTestId('LevelsFilter');
+  await expect(levels).toBeVisible();
+  // only the levels of Physics and Chemistry
+  await expect(levels.getByText('Second secondary', { exact: true })).toBeVisible();
+  await expect(levels.getByText('Third secondary', { exact: true })).toBeVisible();
+  await expect(levels.getByText('First secondary', { exact: true })).toHaveCount(0);
+  await levels.getByText('Third secondary', { exact: true }).click();
+  await page.screenshot(shots('levels-en'));
+  await levels.getByText(en.save, { exact: true }).click();
+  await expect(page.getByTestId('select-levels')).toContainText('Third secondary');
+
+  await page.getByTestId('select-governorate').click();
+  await expect(page.getByTestId('Governorates')).toBeVisible();
+  await page.screenshot(shots('governorates-en'));
+  await page.getByText('Giza', { exact: true }).click();
+  await expect(page.getByTestId('select-governorate')).toContainText('Giza');
+
+  await page.getByTestId('school-input').fill('Giza Secondary School');
+  // pasted with signs: only the digits stay, at most 11
+  await page.getByTestId('phone-input').fill('+20 100 123 4567');
+  await expect(page.getByTestId('phone-input')).toHaveValue('20100123456');
+  await page.getByTestId('phone-input').fill('01001234567');
+  await page.getByTestId('about-input').fill('Physics and chemistry');
+  await page.screenshot(shots('complete-profile-filled-en'));
+  await form.getByText(en.save, { exact: true }).click();
+
+  await expectTabs(page);
+  const saved = await standIn.seen(/accounts\/profile\/$/);
+  const put = (await standIn.requests()).find((r) => r.method === 'PUT' && /accounts\/profile\/$/.test(r.path))!;
+  expect(put.body).toEqual({
+    user_type: 1,
+    levels: [3],
+    subjects: [2, 3],
+    school_name: 'Giza Secondary School',
+    about: 'Physics and chemistry',
+    phone_number: '01001234567',
+    governorate_id: 2,
+  });
+  expect(put.headers.authorization).toBe(`Token ${session.token}`);
+  expect(saved).toBeDefined();
+});
+
+test('the language screen switches to Arabic after telling the server, and back to English', async ({ page }) => {
+  const session = await standIn.session(4);
+  await prepareDevice(page, { session });
+  await page.goto('/');
+  await expectTabs(page);
+
+  await openLanguages(page, en);
+  const screen = page.getByTestId('Languages');
+  await expect(screen).toBeVisible();
+  await page.screenshot(shots('languages-en'));
+
+  // the update answers slowly; the reload must wait for it
+  await standIn.next({ path: 'accounts/profile/', method: 'PUT', delayMs: 800 });
+  const reloaded = page.waitForEvent('framenavigated');
+  await screen.getByText('العربية', { exact: true }).click();
+  await reloaded;
+  const update = (await standIn.requests()).find((r) => r.method === 'PUT' && /accounts\/profile\/$/.test(r.path));
+  expect(update?.body).toEqual({ lang_id: 1 });
+  // answered, not cut off by the reload
+  expect(update?.aborted).toBe(false);
+  expect((update as { status?: number } | undefined)?.status).toBe(200);
+
+  await expectTabs(page, ar);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await openLanguages(page, ar);
+  await expect(page.getByTestId('Languages')).toBeVisible();
+  await page.screenshot(shots('languages-ar'));
+
+  const back = page.waitForEvent('framenavigated');
+  await page.getByTestId('Languages').getByText('English', { exact: true }).click();
+  await back;
+  await expectTabs(page, en);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  const updates = (await standIn.requests()).filter((r) => r.method === 'PUT' && /accounts\/profile\/$/.test(r.path));
+  expect(updates.map((u) => u.body)).toEqual([{ lang_id: 1 }, { lang_id: 2 }]);
+});
+
+test('in Arabic the completion screen and the pickers read right to left', async ({ page, request }) => {
+  const session = await newVerifiedUser(request, 'hala.mostafa@example.com');
+  await prepareDevice(page, { session, language: 'ar', rtl: true });
+  await page.goto('/');
+  const form = page.getByTestId('CompleteProfile');
+  await expect(form).toBeVisible();
+  await expect(page.getByText(ar.complete_profile)).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await page.getByText(ar.teacher, { exact: true }).click();
+  await page.screenshot(shots('complete-profile-ar'));
+
+  // the account-type label starts on the right
+  const viewport = page.viewportSize()!;
+  const label = await page.getByText(ar.accountType).boundingBox();
+  expect(label!.x + label!.width).toBeGreaterThan(viewport.width / 2);
+
+  await page.getByTestId('select-subjects').click();
+  await expect(page.getByTestId('Subjects')).toBeVisible();
+  await page.getByTestId('Subjects').getByText('الفيزياء', { exact: true }).click();
+  await page.screenshot(shots('subjects-ar'));
+  await page.getByTestId('Subjects').getByText(ar.save, { exact: true }).click();
+  await page.getByTestId('select-levels').click();
+  await expect(page.getByTestId('LevelsFilter')).toBeVisible();
+  await page.screenshot(shots('levels-ar'));
+  await page.getByTestId('LevelsFilter').getByTestId('header-back').click();
+  await page.getByTestId('select-governorate').click();
+  await expect(page.getByTestId('Governorates')).toBeVisible();
+  await page.screenshot(shots('governorates-ar'));
+});
