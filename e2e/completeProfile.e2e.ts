@@ -36,7 +36,18 @@ async function openLanguages(page: Page, table: typeof en | typeof ar): Promise<
   await page.getByText(table.changeLang, { exact: true }).first().dispatchEvent('click');
 }
 
-const shots = (name: string) => ({ path: `test-results/screens/${name}.png` });
+/** A screenshot of a screen once its transition has ended: it spans the window from its left edge. */
+async function shot(page: Page, screenId: string, name: string): Promise<void> {
+  const screen = page.getByTestId(screenId);
+  const width = page.viewportSize()!.width;
+  await expect
+    .poll(async () => {
+      const box = await screen.boundingBox();
+      return box ? Math.round(box.x) === 0 && Math.round(box.width) === width : false;
+    })
+    .toBe(true);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
 
 test('a new teacher completes the profile with the pickers and reaches the tabs', async ({ page, request }) => {
   const session = await newVerifiedUser(request, 'mona.fathy@example.com');
@@ -49,7 +60,7 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
   await expect(page.getByText(en.complete_profile)).toBeVisible();
   // a student first: no subject selector
   await expect(page.getByTestId('select-subjects')).toHaveCount(0);
-  await page.screenshot(shots('complete-profile-en'));
+  await shot(page, 'CompleteProfile', 'complete-profile-en');
 
   await page.getByText(en.teacher, { exact: true }).click();
   await page.getByTestId('select-subjects').click();
@@ -58,7 +69,7 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
   const subjects = page.getByTestId('Subjects');
   await subjects.getByText('Physics', { exact: true }).click();
   await subjects.getByText('Chemistry', { exact: true }).click();
-  await page.screenshot(shots('subjects-en'));
+  await shot(page, 'Subjects', 'subjects-en');
   await subjects.getByText(en.save, { exact: true }).click();
 
   await expect(form).toBeVisible();
@@ -72,13 +83,13 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
   await expect(levels.getByText('Third secondary', { exact: true })).toBeVisible();
   await expect(levels.getByText('First secondary', { exact: true })).toHaveCount(0);
   await levels.getByText('Third secondary', { exact: true }).click();
-  await page.screenshot(shots('levels-en'));
+  await shot(page, 'LevelsFilter', 'levels-en');
   await levels.getByText(en.save, { exact: true }).click();
   await expect(page.getByTestId('select-levels')).toContainText('Third secondary');
 
   await page.getByTestId('select-governorate').click();
   await expect(page.getByTestId('Governorates')).toBeVisible();
-  await page.screenshot(shots('governorates-en'));
+  await shot(page, 'Governorates', 'governorates-en');
   await page.getByText('Giza', { exact: true }).click();
   await expect(page.getByTestId('select-governorate')).toContainText('Giza');
 
@@ -88,7 +99,7 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
   await expect(page.getByTestId('phone-input')).toHaveValue('20100123456');
   await page.getByTestId('phone-input').fill('01001234567');
   await page.getByTestId('about-input').fill('Physics and chemistry');
-  await page.screenshot(shots('complete-profile-filled-en'));
+  await shot(page, 'CompleteProfile', 'complete-profile-filled-en');
   await form.getByText(en.save, { exact: true }).click();
 
   await expectTabs(page);
@@ -116,7 +127,7 @@ test('the language screen switches to Arabic after telling the server, and back 
   await openLanguages(page, en);
   const screen = page.getByTestId('Languages');
   await expect(screen).toBeVisible();
-  await page.screenshot(shots('languages-en'));
+  await shot(page, 'Languages', 'languages-en');
 
   // the update answers slowly; the reload must wait for it
   await standIn.next({ path: 'accounts/profile/', method: 'PUT', delayMs: 800 });
@@ -133,7 +144,7 @@ test('the language screen switches to Arabic after telling the server, and back 
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await openLanguages(page, ar);
   await expect(page.getByTestId('Languages')).toBeVisible();
-  await page.screenshot(shots('languages-ar'));
+  await shot(page, 'Languages', 'languages-ar');
 
   const back = page.waitForEvent('framenavigated');
   await page.getByTestId('Languages').getByText('English', { exact: true }).click();
@@ -153,7 +164,7 @@ test('in Arabic the completion screen and the pickers read right to left', async
   await expect(page.getByText(ar.complete_profile)).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await page.getByText(ar.teacher, { exact: true }).click();
-  await page.screenshot(shots('complete-profile-ar'));
+  await shot(page, 'CompleteProfile', 'complete-profile-ar');
 
   // the account-type label starts on the right
   const viewport = page.viewportSize()!;
@@ -163,13 +174,13 @@ test('in Arabic the completion screen and the pickers read right to left', async
   await page.getByTestId('select-subjects').click();
   await expect(page.getByTestId('Subjects')).toBeVisible();
   await page.getByTestId('Subjects').getByText('الفيزياء', { exact: true }).click();
-  await page.screenshot(shots('subjects-ar'));
+  await shot(page, 'Subjects', 'subjects-ar');
   await page.getByTestId('Subjects').getByText(ar.save, { exact: true }).click();
   await page.getByTestId('select-levels').click();
   await expect(page.getByTestId('LevelsFilter')).toBeVisible();
-  await page.screenshot(shots('levels-ar'));
+  await shot(page, 'LevelsFilter', 'levels-ar');
   await page.getByTestId('LevelsFilter').getByTestId('header-back').click();
   await page.getByTestId('select-governorate').click();
   await expect(page.getByTestId('Governorates')).toBeVisible();
-  await page.screenshot(shots('governorates-ar'));
+  await shot(page, 'Governorates', 'governorates-ar');
 });

@@ -10,6 +10,7 @@ import { Button } from '../../../components/Button';
 import { Theme, calcWidth } from '../../../theme';
 import { userTypes } from '../../../utils/enums';
 import type { ChosenType } from './completeProfileRules';
+import { textStart } from '../pickers/textStart';
 import { FormRow } from './FormRow';
 import { styles } from './styles';
 
@@ -73,7 +74,7 @@ function TypeButton({
 function Selector({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.selector}>
-      <Text numberOfLines={1} style={styles.selectorText}>
+      <Text numberOfLines={1} style={[styles.selectorText, textStart()]}>
         {text}
       </Text>
       <Feather name="chevron-down" size={calcWidth(18)} color={Theme.color.DARK_GRAY0} />

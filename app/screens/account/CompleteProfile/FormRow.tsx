@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SvgIcon } from '../../../icons';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
+import { textStart } from '../pickers/textStart';
 
 export interface FormRowProps {
   testID?: string;
@@ -46,13 +47,14 @@ export function FormRow({
         />
       </View>
       {readOnly ? (
-        <Text testID={testID} style={styles.text}>
+        <Text testID={testID} style={[styles.text, textStart()]}>
           {value}
         </Text>
       ) : (
         <TextInput
           testID={testID}
-          style={[styles.text, multiline && styles.multi]}
+          style={[styles.text, textStart(), multiline && styles.multi]}
+          placeholderTextColor={Theme.color.COLOR_GRAY_LIGHT_SHADE_3}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

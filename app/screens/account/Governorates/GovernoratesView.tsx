@@ -2,6 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { ChoiceList, type ChoiceRow } from '../pickers/ChoiceList';
+import { textStart } from '../pickers/textStart';
 import { styles } from './styles';
 
 export interface GovernoratesViewProps {
@@ -17,7 +18,7 @@ export function GovernoratesView({ header, title, rows, selectedIndex, loader, o
   return (
     <View testID="Governorates" style={styles.container}>
       {header}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, textStart()]}>{title}</Text>
       <ChoiceList rows={rows} selectedIndex={selectedIndex} onPress={onPress} />
       {loader}
     </View>

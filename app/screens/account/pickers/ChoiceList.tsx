@@ -6,6 +6,7 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
+import { textStart } from './textStart';
 
 export interface ChoiceRow {
   key: string;
@@ -43,7 +44,7 @@ export function ChoiceList({ rows, selectedIndex, onPress }: ChoiceListProps) {
             ) : item.pictureArea ? (
               <View style={styles.picture} />
             ) : null}
-            <Text style={styles.text}>{item.text}</Text>
+            <Text style={[styles.text, textStart()]}>{item.text}</Text>
             <Feather name="check" size={20} color={marked ? Theme.color._1st_MAIN_COLOR_PURPLE : Theme.color.WHITE} />
           </TouchableOpacity>
         );

@@ -11,6 +11,7 @@ import { Theme } from '../../../theme';
 import { full_url } from '../../../utils/urls';
 import type { PickerItem } from './pickerRules';
 import { CHECK_SIZE, styles } from './styles';
+import { textStart } from './textStart';
 
 export interface PickerRow {
   item: PickerItem;
@@ -43,7 +44,7 @@ function Row({ row, nameFont, onRow }: { row: PickerRow; nameFont?: string; onRo
       style={[styles.row, marked && styles.markedRow]}
     >
       {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} /> : null}
-      <Text style={[styles.name, nameFont ? { fontFamily: nameFont } : null, marked && styles.markedName]}>
+      <Text style={[styles.name, textStart(), nameFont ? { fontFamily: nameFont } : null, marked && styles.markedName]}>
         {item.name}
       </Text>
       <Feather name="check" size={CHECK_SIZE} color={Theme.color.WHITE} />
@@ -65,7 +66,7 @@ export function PickerView({
   return (
     <View testID={screenId} style={styles.container}>
       {header}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, textStart()]}>{title}</Text>
       <FlatList
         data={rows}
         keyExtractor={(row) => String(row.item.id)}
