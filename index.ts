@@ -1,3 +1,5 @@
+// Installs Expo's loader of the web build's on-demand chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './app/startup/App';
 import { AppDescriptor } from './app/startup/AppDescriptor';

@@ -2,6 +2,7 @@
 // bundler writes into the code; key the cache on them so a build for another
 // back-end address never reuses code built for the previous one.
 const crypto = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,18 @@ const publicEnv = Object.keys(process.env)
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha1').update(publicEnv).digest('hex').slice(0, 12);
+
+// The kit's test page is built only with EXPO_PUBLIC_KIT_GALLERY=1; every
+// other build (the demo, a release) gets an empty module in its place.
+const kitGalleryPage = path.join('screens', 'dev', 'KitGallery', 'route.tsx');
+if (process.env.EXPO_PUBLIC_KIT_GALLERY !== '1') {
+  const next = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === './KitGalleryScreen' && context.originModulePath.endsWith(kitGalleryPage)) {
+      return { type: 'empty' };
+    }
+    return next ? next(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  };
+}
 
 module.exports = config;

@@ -72,3 +72,10 @@ export const config: AppConfig = {
   },
   appName: pick(process.env.EXPO_PUBLIC_APP_NAME, extra.appName, 'TovrinMorvane'),
 };
+
+/**
+ * Builds made with EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests' kit build)
+ * carry the interface kit's test page at /kit. The demo and release builds
+ * never set it, and then the page is not in the bundle at all.
+ */
+export const kitGallery = process.env.EXPO_PUBLIC_KIT_GALLERY === '1';

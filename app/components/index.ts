@@ -1,19 +1,57 @@
 /**
  * The interface kit. `components` gathers the kit's shared components under
- * their own names; the rest of the kit is reached from its own folder.
+ * their own names; the rest of the kit (ContextMenuOption, Images,
+ * loaderAnimation, SlidingPanel with Bar and Close, OptionListPopup, the user
+ * row, the reply composer, ...) is reached from its own folder.
  */
 import { BottomTabBar } from './BottomTabBar';
 import { Button, CustomButton } from './Button';
 import { CustomToast } from './CustomToast';
+import { CustomFilter, Option, PostCategies, RadioButton } from './Filters';
+import { Header } from './Header';
+import { CustomInput, Input, InputCode } from './Input';
+import { FullPageLoader, Loader, NoData } from './Loaders';
+import { OptionPopup, Popup } from './Popups';
 
-export { BottomTabBar, Button, CustomButton, CustomToast };
+export {
+  BottomTabBar,
+  Button,
+  CustomButton,
+  CustomFilter,
+  CustomInput,
+  CustomToast,
+  FullPageLoader,
+  Header,
+  Input,
+  InputCode,
+  Loader,
+  NoData,
+  Option,
+  OptionPopup,
+  Popup,
+  PostCategies,
+  RadioButton,
+};
 export type { ButtonProps, CustomButtonProps } from './Button';
 export { openToast } from './toastHandle';
 
 export const components = {
   Button,
+  Input,
+  CustomInput,
   CustomButton,
+  InputCode,
+  Header,
   CustomToast,
+  FullPageLoader,
+  Loader,
+  NoData,
+  Popup,
+  OptionPopup,
+  CustomFilter,
+  PostCategies,
+  Option,
+  RadioButton,
 };
 
 export default components;

@@ -15,6 +15,10 @@ export const fontGlyphs = {
   // Ionicons 5 dropped the "ios-" prefixes.
   'ios-search': { family: 'Ionicons', glyph: 'search' },
   'ios-notifications-outline': { family: 'Ionicons', glyph: 'notifications-outline' },
+  // The sliding panel's handle.
+  'ios-arrow-down': { family: 'Ionicons', glyph: 'chevron-down' },
+  // The check mark of a chosen row in a picker list.
+  check: { family: 'Feather', glyph: 'check' },
   menu: { family: 'Feather', glyph: 'menu' },
   // AntDesign now hyphenates its names.
   closecircle: { family: 'AntDesign', glyph: 'close-circle' },

@@ -7,13 +7,15 @@ import { NavigationContainer, type NavigationAction } from '@react-navigation/na
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { KitGalleryRoute, opensKitGallery } from '../screens/dev/KitGallery/route';
 import { AppTabs } from './AppTabs';
 import { NavigationService, navigationRef } from './NavigationService';
 import { screens } from './placeholders';
 import { appRouter } from './routers';
 import { ROOT_ROUTES, type RootStackParamList } from './types';
 
-const Stack = createStackNavigator<RootStackParamList>();
+// The kit's test page joins the root stack only in builds made with its setting.
+const Stack = createStackNavigator<RootStackParamList & { KitGallery: undefined }>();
 
 function onReady() {
   NavigationService.setTopLevelNavigator(navigationRef);
@@ -40,7 +42,7 @@ export function AppNavigator() {
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator
-          initialRouteName="Splash"
+          initialRouteName={opensKitGallery() ? 'KitGallery' : 'Splash'}
           screenOptions={{ headerShown: false, animation: 'default' }}
           UNSTABLE_router={appRouter}
         >
@@ -56,6 +58,7 @@ export function AppNavigator() {
               />
             ),
           )}
+          {KitGalleryRoute ? <Stack.Screen name="KitGallery" component={KitGalleryRoute} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </View>

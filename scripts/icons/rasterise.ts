@@ -48,15 +48,33 @@ const modules: Record<string, Picture[]> = {
   ],
 };
 
+/** Pictures the app loads as files (`require`), with no data module. */
+const files: Omit<Picture, 'exportName'>[] = [
+  { source: 'icon.svg', pixels: 240, output: 'icon.png' },
+  { source: 'Group.svg', pixels: 240, output: 'Group.png' },
+  { source: 'Group3.svg', pixels: 1125, output: 'Group3.png' },
+  { source: 'WalletBG.svg', pixels: 1005, output: 'WalletBG.png' },
+];
+
+function rasterise(source: string, pixels: number): Buffer {
+  const svg = readFileSync(src(source), 'utf8');
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: pixels },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' },
+  })
+    .render()
+    .asPng();
+}
+
+for (const { source, pixels, output } of files) {
+  const bytes = rasterise(source, pixels);
+  writeFileSync(png(output), bytes);
+  console.log(`${output}: ${bytes.length} bytes`);
+}
+
 for (const [modulePath, pictures] of Object.entries(modules)) {
   const lines = pictures.map(({ source, pixels, output, exportName }) => {
-    const svg = readFileSync(src(source), 'utf8');
-    const bytes = new Resvg(svg, {
-      fitTo: { mode: 'width', value: pixels },
-      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' },
-    })
-      .render()
-      .asPng();
+    const bytes = rasterise(source, pixels);
     writeFileSync(png(output), bytes);
     console.log(`${output}: ${bytes.length} bytes`);
     return `/** app/assets/img/${output}, drawn from app/assets/img/src/${source}. */\nexport const ${exportName} =\n  'data:image/png;base64,${bytes.toString('base64')}';\n`;

@@ -1,0 +1,2 @@
+export { Header, DEFAULT_TITLE_COLOR, type HeaderProps } from './Header';
+export { ContextMenuOption, type MenuRow } from './ContextMenuOption';

@@ -1,0 +1,42 @@
+/**
+ * Plays a vector animation document in the browser with lottie-web's SVG
+ * player, which runs offline. The player is fetched on first use, so it stays
+ * out of the first screen's bundle.
+ */
+import React, { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface AnimationPlayerProps {
+  source: object;
+  speed?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function AnimationPlayer({ source, speed = 1, style }: AnimationPlayerProps) {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    let cancelled = false;
+    let animation: { destroy(): void } | null = null;
+    import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      const container = host.current as unknown as Element | null;
+      if (cancelled || !container) return;
+      const player = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        // The player writes into the document it is given: hand it a copy.
+        animationData: JSON.parse(JSON.stringify(source)),
+      });
+      player.setSpeed(speed);
+      animation = player;
+    });
+    return () => {
+      cancelled = true;
+      animation?.destroy();
+    };
+  }, [source, speed]);
+  return <View ref={host} style={style} />;
+}
+
+export default AnimationPlayer;

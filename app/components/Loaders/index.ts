@@ -1,0 +1,3 @@
+export { FullPageLoader } from './FullPageLoader';
+export { Loader, LOADER_SPEED, loaderAnimation, type LoaderProps } from './Loader';
+export { NoData, type NoDataProps } from './NoData';

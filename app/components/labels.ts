@@ -1,0 +1,16 @@
+/**
+ * Screen-reader labels of the kit's icon-only controls. They are not interface
+ * texts any screen shows, so they stay here rather than in the string tables.
+ */
+import { which } from '../i18n';
+
+export const kitLabels = {
+  showPassword: () => which('Show password', 'إظهار كلمة المرور'),
+  hidePassword: () => which('Hide password', 'إخفاء كلمة المرور'),
+  back: () => which('Back', 'رجوع'),
+  menu: () => which('Menu', 'القائمة'),
+  close: () => which('Close', 'إغلاق'),
+  loading: () => which('Loading', 'جار التحميل'),
+  add: () => which('Add', 'إضافة'),
+  search: () => which('Search', 'بحث'),
+};

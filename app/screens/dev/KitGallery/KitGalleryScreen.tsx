@@ -1,0 +1,27 @@
+/** The kit's test page: every section of the kit, one below the other. */
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Theme } from '../../../theme';
+import { sections } from './sections';
+
+export default function KitGalleryScreen() {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {sections.map(({ id, title, Component }) => (
+        <View key={id} testID={`kit-${id}`} style={styles.section}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {title}
+          </Text>
+          <Component />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color.WHITE },
+  content: { paddingBottom: 80 },
+  section: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Theme.color.COLOR_GRAY_LIGHT_SHADE_2 },
+  heading: { marginHorizontal: 12, marginBottom: 8, fontSize: 18, fontWeight: '700', color: Theme.color.COLOR_BLACK },
+});

@@ -1,0 +1,13 @@
+/**
+ * The kit page's sections, in page order. A new kit area adds its own file
+ * under sections/ and one line here.
+ */
+import type { GallerySection } from '../types';
+import { controls } from './Controls';
+import { filters } from './Filters';
+import { headers } from './Headers';
+import { loaders } from './Loaders';
+import { panel } from './Panel';
+import { popups } from './Popups';
+
+export const sections: GallerySection[] = [controls, headers, loaders, popups, panel, filters];
