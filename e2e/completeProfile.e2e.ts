@@ -36,14 +36,16 @@ async function openLanguages(page: Page, table: typeof en | typeof ar): Promise<
   await page.getByText(table.changeLang, { exact: true }).first().dispatchEvent('click');
 }
 
-/** A screenshot of a screen once its transition has ended: it spans the window from its left edge. */
+/** A screenshot of a screen once its transition has ended: it fills the window from its top left corner. */
 async function shot(page: Page, screenId: string, name: string): Promise<void> {
   const screen = page.getByTestId(screenId);
   const width = page.viewportSize()!.width;
+  // the hidden toast below the window makes the page a little taller, and a click may scroll it
+  await page.evaluate(() => window.scrollTo(0, 0));
   await expect
     .poll(async () => {
       const box = await screen.boundingBox();
-      return box ? Math.round(box.x) === 0 && Math.round(box.width) === width : false;
+      return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 && Math.round(box.width) === width : false;
     })
     .toBe(true);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -93,12 +95,12 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
   await page.getByText('Giza', { exact: true }).click();
   await expect(page.getByTestId('select-governorate')).toContainText('Giza');
 
-  await page.getByTestId('school-input').fill('Giza Secondary School');
+  await page.getByLabel(en.school_name).fill('Giza Secondary School');
   // pasted with signs: only the digits stay, at most 11
-  await page.getByTestId('phone-input').fill('+20 100 123 4567');
-  await expect(page.getByTestId('phone-input')).toHaveValue('20100123456');
-  await page.getByTestId('phone-input').fill('01001234567');
-  await page.getByTestId('about-input').fill('Physics and chemistry');
+  await page.getByLabel(en.phone).fill('+20 100 123 4567');
+  await expect(page.getByLabel(en.phone)).toHaveValue('20100123456');
+  await page.getByLabel(en.phone).fill('01001234567');
+  await page.getByLabel(en.About_for_yourself).fill('Physics and chemistry');
   await shot(page, 'CompleteProfile', 'complete-profile-filled-en');
   await form.getByText(en.save, { exact: true }).click();
 
@@ -179,7 +181,7 @@ test('in Arabic the completion screen and the pickers read right to left', async
   await page.getByTestId('select-levels').click();
   await expect(page.getByTestId('LevelsFilter')).toBeVisible();
   await shot(page, 'LevelsFilter', 'levels-ar');
-  await page.getByTestId('LevelsFilter').getByTestId('header-back').click();
+  await page.getByTestId('LevelsFilter').getByRole('button', { name: 'رجوع' }).click();
   await page.getByTestId('select-governorate').click();
   await expect(page.getByTestId('Governorates')).toBeVisible();
   await shot(page, 'Governorates', 'governorates-ar');

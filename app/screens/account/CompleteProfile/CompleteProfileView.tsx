@@ -7,12 +7,12 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../../components/Button';
+import { CustomInput } from '../../../components/Input';
 import { Theme, calcWidth } from '../../../theme';
 import { userTypes } from '../../../utils/enums';
 import type { ChosenType } from './completeProfileRules';
 import { textStart } from '../pickers/textStart';
-import { FormRow } from './FormRow';
-import { styles } from './styles';
+import { ICON_SIZE, styles } from './styles';
 
 export interface CompleteProfileTexts {
   accountType: string;
@@ -111,28 +111,33 @@ export function CompleteProfileView(props: CompleteProfileViewProps) {
           ) : null}
           <Selector testID="select-levels" text={props.levelsText} onPress={props.onLevels} />
           <Selector testID="select-governorate" text={props.governorateText} onPress={props.onGovernorate} />
-          <FormRow
-            testID="school-input"
+          <CustomInput
             containerStyle={styles.field}
             IconName="home"
+            svgImageWidth={ICON_SIZE}
+            svgImageHeight={ICON_SIZE}
             placeholder={texts.schoolPlaceholder}
             value={props.school_name}
             onChangeText={props.onSchool}
           />
-          <FormRow
-            testID="phone-input"
+          {/* A verified number can no longer be changed: the read-only form of the row. */}
+          <CustomInput
             containerStyle={styles.field}
             IconName="phone"
+            svgImageWidth={ICON_SIZE}
+            svgImageHeight={ICON_SIZE}
             placeholder={texts.phonePlaceholder}
             value={props.phone_number}
             onChangeText={props.onPhone}
             keyboardType="numeric"
-            readOnly={props.phoneLocked}
+            {...(props.phoneLocked ? { editable: true } : null)}
           />
-          <FormRow
-            testID="about-input"
+          <CustomInput
             containerStyle={[styles.field, styles.about]}
+            textInputnStyle={styles.aboutText}
             IconName="Write"
+            svgImageWidth={ICON_SIZE}
+            svgImageHeight={ICON_SIZE}
             placeholder={texts.aboutPlaceholder}
             value={props.about}
             onChangeText={props.onAbout}

@@ -6,6 +6,8 @@
  */
 import React, { useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Header } from '../../../components/Header';
+import { FullPageLoader } from '../../../components/Loaders';
 import { openToast } from '../../../components/toastHandle';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -17,8 +19,6 @@ import { isLoading } from '../../../state/loadingReducer';
 import type { AppStore, RootState } from '../../../state/store';
 import { emptyFilter } from '../../../state/UserReducer';
 import { userTypes } from '../../../utils/enums';
-import { BusyCover } from '../pickers/BusyCover';
-import { ScreenHeader } from '../pickers/ScreenHeader';
 import {
   initialForm,
   initialGovernorate,
@@ -87,12 +87,9 @@ export default function CompleteProfileScreen({ navigation }: ScreenProps<'Compl
   return (
     <CompleteProfileView
       header={
-        <ScreenHeader
-          title={strings('complete_profile')}
-          onBack={() => openToast(strings('complete_your_profile'), 'w')}
-        />
+        <Header title={strings('complete_profile')} onBack={() => openToast(strings('complete_your_profile'), 'w')} />
       }
-      loader={busy ? <BusyCover /> : null}
+      loader={busy ? <FullPageLoader /> : null}
       texts={{
         accountType: strings('accountType'),
         student: strings('student'),

@@ -1,8 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
 
+/** The form rows' leading icons, inside their 30-unit box. */
+export const ICON_SIZE = calcWidth(18);
+
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Theme.color.WHITE },
+  // the header is a little wider than the screen; nothing may scroll the page sideways
+  container: { flex: 1, overflow: 'hidden', backgroundColor: Theme.color.WHITE },
   scroll: { flexGrow: 1, paddingBottom: calcHeight(120) },
   form: { alignItems: 'center' },
   typeRow: {
@@ -34,6 +38,7 @@ export const styles = StyleSheet.create({
   },
   selectorText: { flex: 1, fontSize: 15, color: Theme.color.DARK_GRAY0 },
   field: { marginVertical: calcHeight(6) },
-  about: { height: calcHeight(90) },
+  about: { height: calcHeight(90), alignItems: 'flex-start' },
+  aboutText: { height: calcHeight(80), paddingTop: calcHeight(8), textAlignVertical: 'top' },
   save: { marginTop: calcHeight(20) },
 });

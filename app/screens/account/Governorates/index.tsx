@@ -1,6 +1,8 @@
 /** "Governorates": a tap stores the governorate for the profile forms and goes back. */
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { Header } from '../../../components/Header';
+import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ActionTypes } from '../../../state/actionTypes';
@@ -11,9 +13,7 @@ import type { GovernorateRecord } from '../../../state/records';
 import type { RootState } from '../../../state/store';
 import { full_url } from '../../../utils/urls';
 import { initialGovernorateIndex } from '../Languages/languageRules';
-import { BusyCover } from '../pickers/BusyCover';
 import type { ChoiceRow } from '../pickers/ChoiceList';
-import { ScreenHeader } from '../pickers/ScreenHeader';
 import { GovernoratesView } from './GovernoratesView';
 
 function governoratesOf(value: unknown): GovernorateRecord[] {
@@ -46,11 +46,11 @@ export default function GovernoratesScreen() {
 
   return (
     <GovernoratesView
-      header={<ScreenHeader onBack={() => NavigationService.goBack()} />}
+      header={<Header />}
       title={strings('selectTheGovernorate')}
       rows={rows}
       selectedIndex={selectedIndex}
-      loader={busy ? <BusyCover /> : null}
+      loader={busy ? <FullPageLoader /> : null}
       onPress={on_governorate_press}
     />
   );

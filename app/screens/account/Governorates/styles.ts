@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Theme.color.WHITE },
+  // the header is a little wider than the screen; nothing may scroll the page sideways
+  container: { flex: 1, overflow: 'hidden', backgroundColor: Theme.color.WHITE },
   title: {
     fontSize: 20,
     color: Theme.color._1st_MAIN_COLOR_PURPLE,

@@ -4,8 +4,9 @@
  */
 import React, { useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Header } from '../../../components/Header';
+import { FullPageLoader } from '../../../components/Loaders';
 import { getAppLanguage, setAppLanguage, strings } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { restartApp } from '../../../platform/restart';
 import { ActionTypes } from '../../../state/actionTypes';
 import { isRecord } from '../../../state/answers';
@@ -13,9 +14,7 @@ import { isLoading } from '../../../state/loadingReducer';
 import type { LanguageRecord } from '../../../state/records';
 import type { AppStore, RootState } from '../../../state/store';
 import { full_url } from '../../../utils/urls';
-import { BusyCover } from '../pickers/BusyCover';
 import type { ChoiceRow } from '../pickers/ChoiceList';
-import { ScreenHeader } from '../pickers/ScreenHeader';
 import { chooseLanguage, initialLanguageIndex } from './languageRules';
 import { LanguagesView } from './LanguagesView';
 
@@ -53,10 +52,10 @@ export default function LanguagesScreen() {
 
   return (
     <LanguagesView
-      header={<ScreenHeader title={strings('changeLang')} onBack={() => NavigationService.goBack()} />}
+      header={<Header title={strings('changeLang')} />}
       rows={rows}
       selectedIndex={selectedIndex}
-      loader={busy ? <BusyCover /> : null}
+      loader={busy ? <FullPageLoader /> : null}
       onPress={on_langs_press}
     />
   );

@@ -6,6 +6,7 @@
  */
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { Header } from '../../../components/Header';
 import { strings, which } from '../../../i18n';
 import { filter } from '../../../state/actions';
 import type { FilterRecord } from '../../../state/records';
@@ -26,7 +27,6 @@ import {
   type PickerSelection,
 } from './pickerRules';
 import { PickerView } from './PickerView';
-import { ScreenHeader } from './ScreenHeader';
 
 const NO_SLOT: FilterRecord = { levels: [], subjects: [], levels_ids: [], subjects_ids: [] };
 
@@ -89,7 +89,7 @@ export function PickerScreen({ kind, screenId, navigation, route }: PickerScreen
       multi={settings.select_Many}
       saveText={strings('save')}
       nameFont={which<string | undefined>(undefined, Theme.fonts.GESSTextMedium_Medium)}
-      header={<ScreenHeader onBack={() => navigation.goBack()} />}
+      header={<Header onBack={() => navigation.goBack()} />}
       onRow={onRow}
       onSave={onSave}
     />

@@ -6,6 +6,8 @@ export const CHECK_SIZE = 20;
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
+    // the header is a little wider than the screen; nothing may scroll the page sideways
+    overflow: 'hidden',
     backgroundColor: Theme.color.WHITE,
   },
   title: {

@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { INPUT_GUARD_MS } from '../../../components/Input/CustomInput';
 import { ActionTypes } from '../../../state/actionTypes';
 import { saveResponse } from '../../../state/actions';
 import { buildStore, type AppStore } from '../../../state/store';
@@ -37,9 +38,11 @@ export async function freshStore(withLists = true): Promise<AppStore> {
   return store;
 }
 
-/** Renders under the store and lets the icon fonts finish loading. */
+/** Renders under the store; lets the icon fonts load and the form rows take input (after their 100 ms guard). */
 export async function renderWith(store: AppStore, ui: React.ReactElement) {
   const utils = render(<Provider store={store}>{ui}</Provider>);
-  await act(async () => {});
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, INPUT_GUARD_MS + 20));
+  });
   return utils;
 }

@@ -118,17 +118,18 @@ describe('fields and checks', () => {
   it('the phone field keeps digits only, at most 11, also from a paste', async () => {
     signInAs({ user_type: 2 });
     await open();
-    const phone = screen.getByTestId('phone-input');
+    const phone = screen.getByLabelText('Phone');
     fireEvent.changeText(phone, '01a0-0');
-    expect(screen.getByTestId('phone-input').props.value).toBe('0100');
+    expect(screen.getByLabelText('Phone').props.value).toBe('0100');
     fireEvent.changeText(phone, '+20 (100) 123-4567 ext. 9');
-    expect(screen.getByTestId('phone-input').props.value).toBe('20100123456');
+    expect(screen.getByLabelText('Phone').props.value).toBe('20100123456');
   });
 
   it('a verified number is read-only, still checked and still sent', async () => {
     signInAs({ user_type: 2, levels: [2], school_name: 'S', phone_number: '0100', phone_number_verified: true });
     await open();
-    expect(screen.getByTestId('phone-input').type).not.toBe('TextInput');
+    // no field to type into, only the number as text
+    expect(screen.queryByLabelText('Phone')).toBeNull();
     expect(screen.getByText('0100')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     expect(lastToast()).toEqual(['The phone number is not less than 11 numbers', 'w']);
@@ -139,7 +140,7 @@ describe('fields and checks', () => {
     await open();
     fireEvent.press(screen.getByText('Save'));
     expect(lastToast()).toEqual(['Please select the subject', 'e']);
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(lastToast()).toEqual(['Please, complete your profile first', 'w']);
     expect(replace).not.toHaveBeenCalled();
     expect(store.getState().loadingReducer[ActionTypes.EDIT_PROFILE]).toBeUndefined();
@@ -166,9 +167,9 @@ describe('saving against the stand-in', () => {
       );
       store.dispatch(saveResponse({ actionType: ActionTypes.SET_GOVERNORATE }, giza));
     });
-    fireEvent.changeText(screen.getByTestId('school-input'), '  ');
-    fireEvent.changeText(screen.getByTestId('phone-input'), '01001234567');
-    fireEvent.changeText(screen.getByTestId('about-input'), 'Physics teacher');
+    fireEvent.changeText(screen.getByLabelText('School name'), '  ');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '01001234567');
+    fireEvent.changeText(screen.getByLabelText('About for yourself'), 'Physics teacher');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(replace).toHaveBeenCalledWith('APP'));
     expect(await sentBodies()).toEqual([
@@ -199,7 +200,7 @@ describe('saving against the stand-in', () => {
     await act(async () => {
       store.dispatch(filter('updateProfile', { levels: [L2], levels_ids: [2] }));
     });
-    fireEvent.changeText(screen.getByTestId('school-input'), 'School');
+    fireEvent.changeText(screen.getByLabelText('School name'), 'School');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(replace).toHaveBeenCalledWith('APP'));
     expect(await sentBodies()).toEqual([
@@ -220,13 +221,13 @@ describe('saving against the stand-in', () => {
     await act(async () => {
       store.dispatch(filter('updateProfile', { levels: [L2], levels_ids: [2] }));
     });
-    fireEvent.changeText(screen.getByTestId('school-input'), 'School');
+    fireEvent.changeText(screen.getByLabelText('School name'), 'School');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(lastToast()).toEqual(['No.', 'e']));
     await waitFor(() => expect(store.getState().loadingReducer[ActionTypes.EDIT_PROFILE]).toBe(false));
     expect(replace).not.toHaveBeenCalled();
     expect(slot().levels_ids).toEqual([2]);
     expect(store.getState().UserReducer.questionFilter).toEqual(emptyFilter());
-    expect(screen.getByTestId('school-input').props.value).toBe('School');
+    expect(screen.getByLabelText('School name').props.value).toBe('School');
   });
 });

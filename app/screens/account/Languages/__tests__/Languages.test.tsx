@@ -36,8 +36,8 @@ afterEach(() => {
 const marked = (index: number) => screen.getByTestId(`choice-row-${index}`).props.accessibilityState.selected;
 
 it('marks the current language; a tap on it moves nothing, sends nothing, clears nothing and stays', async () => {
-  jest.useFakeTimers();
   await renderWith(store, <LanguagesScreen />);
+  jest.useFakeTimers();
   expect(screen.getByText('Change Language')).toBeTruthy();
   expect([0, 1, 2].map(marked)).toEqual([false, true, false]);
   const before = store.getState();
@@ -50,8 +50,8 @@ it('marks the current language; a tap on it moves nothing, sends nothing, clears
 });
 
 it('signed out: the mark moves at once, the filters are cleared, and the app restarts 200 ms later', async () => {
-  jest.useFakeTimers();
   await renderWith(store, <LanguagesScreen />);
+  jest.useFakeTimers();
   fireEvent.press(screen.getByText('العربية'));
   expect([0, 1, 2].map(marked)).toEqual([true, false, false]);
   expect(store.getState().AuthReducer.appLang).toBe('ar');
@@ -67,8 +67,8 @@ it('signed out: the mark moves at once, the filters are cleared, and the app res
 
 it('a language list without the current language marks the second row, which then switches', async () => {
   store.dispatch(saveResponse({ actionType: ActionTypes.GET_LANGUAGES }, [arabic, french]));
-  jest.useFakeTimers();
   await renderWith(store, <LanguagesScreen />);
+  jest.useFakeTimers();
   expect([0, 1].map(marked)).toEqual([false, true]);
   fireEvent.press(screen.getByText('Français'));
   expect(setLanguage).toHaveBeenCalledWith('fr', false);

@@ -57,7 +57,7 @@ describe('level picker, multi choice (a teacher on profile completion)', () => {
     expect(marked(2)).toBe(true);
     fireEvent.press(screen.getByText('Second secondary'));
     fireEvent.press(screen.getByText('Third secondary'));
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(slot()).toBe(before);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
