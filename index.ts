@@ -1,4 +1,4 @@
-// Installs Expo's loader of the web build's on-demand chunks.
+// Expo's start-up effects, among them the loader of the web build's async chunks (import()).
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './app/startup/App';

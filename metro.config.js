@@ -4,11 +4,12 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebTrims } = require('./scripts/metro/webTrims');
 
 const config = getDefaultConfig(__dirname);
 
 const publicEnv = Object.keys(process.env)
-  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .filter((k) => k.startsWith('EXPO_PUBLIC_') || k === 'WEB_LAZY_PROBE')
   .sort()
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
@@ -27,4 +28,4 @@ if (process.env.EXPO_PUBLIC_KIT_GALLERY !== '1') {
   };
 }
 
-module.exports = config;
+module.exports = withWebTrims(config, { projectRoot: __dirname });

@@ -14,7 +14,7 @@ import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { atMost, errorText, formatSection, type Section } from './report';
+import { below, errorText, formatSection, type Section } from './report';
 
 const ROOT = path.resolve(__dirname, '..');
 const KEYS = ['updateQuestions', 'restore', 'worker', 'web'] as const;
@@ -50,7 +50,7 @@ async function updateQuestionsSection(): Promise<Section> {
       value: t.run,
       floor: t.floor,
       unit: 'µs',
-      aim: atMost(2),
+      aim: below(1.5),
     })),
   };
 }

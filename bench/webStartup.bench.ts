@@ -1,28 +1,48 @@
 /**
- * From navigation start to the splash on screen, in headless Chromium: our
- * web build served with its stand-in back-end, beside a bare Expo web page
- * with the same navigators (bench/fixture/). Both pages mark the splash with
- * testID "splash"; both are measured the same way, from a fresh browser
- * context each load (nothing cached). Also prints both bundles' sizes.
+ * The first load of our web build, in headless Chromium, beside the fair
+ * floor: a bare Expo web page with the same navigators (bench/fixture/),
+ * built with the same Metro trims and build flags. Both are measured the same
+ * way, interleaved, from a fresh browser context each load (nothing cached):
+ * the entry JavaScript and all of it (gzipped), the first text painted
+ * (Element Timing), the first tab drawn less the splash's fixed 1000 ms route
+ * wait, and the long tasks and main-thread JavaScript before the first text
+ * (from a Chromium trace). A third build with one more lazily loaded screen
+ * (WEB_LAZY_PROBE, scripts/metro/lazyProbe.js) shows what a new screen adds
+ * to the entry bundle.
  *
- * Runs in Node (tsx): it builds both pages with Expo's exporter, serves them
+ * Runs in Node (tsx): it builds the pages with Expo's exporter, serves them
  * with the stand-in and drives Debian's Chromium through playwright-core.
  */
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import net from 'net';
 import path from 'path';
-import zlib from 'zlib';
 import { chromium, devices, type Browser } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { below, median, range, type Row, type Section } from './report';
+import { atMost, below, median, range, type Row, type Section } from './report';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { WEB_BUILD_ENV } = require('../scripts/webBuildEnv') as { WEB_BUILD_ENV: Record<string, string> };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { webSizes } = require('../scripts/webSizes') as {
+  webSizes: (dir: string) => { entry: Size; all: Size; files: number };
+};
+interface Size {
+  raw: number;
+  gzip: number;
+}
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'bench', 'out');
 const APP_OUT = path.join(OUT, 'web-app');
 const FIXTURE_DIR = path.join(ROOT, 'bench', 'fixture');
 const FIXTURE_OUT = path.join(OUT, 'web-fixture');
-const LOADS = Number(process.env.BENCH_WEB_LOADS) || 9;
+const PROBE_OUT = path.join(OUT, 'web-app-lazy-probe');
+/** The splash's fixed wait before it routes (ROUTE_DECISION_DELAY_MS in app/startup/Splash/splashFlow.ts). */
+const ROUTE_DECISION_DELAY_MS = 1000;
+const LOADS = Number(process.env.BENCH_WEB_LOADS) || 15;
+/** A task this long before the first text is a long task worth naming (the aim). */
+const LONG_TASK_AIM_MS = 200;
 const WARM_UPS = 1;
 /**
  * The app's build bakes the back-end address in, and Metro's cache is keyed on
@@ -85,63 +105,90 @@ function run(what: string, args: string[], cwd: string, env: Record<string, stri
   process.stderr.write(`  built ${what} in ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
 }
 
-function buildApp(baseUrl: string): void {
-  run('the app for the web', [path.join(ROOT, 'scripts', 'build-web.js')], ROOT, {
-    EXPO_PUBLIC_BASE_URL: baseUrl,
-    WEB_OUT_DIR: APP_OUT,
-  });
+/** Seconds each build took, for the notes. */
+const buildSeconds: Record<string, number> = {};
+
+function buildApp(baseUrl: string, outDir: string, extra: Record<string, string> = {}): void {
+  const started = Date.now();
+  run(
+    extra.WEB_LAZY_PROBE ? 'the app with one more lazy screen' : 'the app for the web',
+    [path.join(ROOT, 'scripts', 'build-web.js')],
+    ROOT,
+    {
+      EXPO_PUBLIC_BASE_URL: baseUrl,
+      WEB_OUT_DIR: outDir,
+      WEB_LAZY_PROBE: '',
+      ...extra,
+    },
+  );
+  buildSeconds[extra.WEB_LAZY_PROBE ? 'probe' : 'app'] = (Date.now() - started) / 1000;
 }
 
 function buildFixture(): void {
+  const started = Date.now();
   run(
     'the bare navigators page',
     [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '--platform', 'web', '--output-dir', FIXTURE_OUT],
     FIXTURE_DIR,
-    { CI: '1', EXPO_OFFLINE: '1' },
+    WEB_BUILD_ENV,
   );
+  buildSeconds.fixture = (Date.now() - started) / 1000;
 }
 
-function jsFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) return jsFiles(p);
-    return p.endsWith('.js') ? [p] : [];
-  });
-}
-
-/** The JavaScript of a web build: raw and gzipped (level 9), in KB. */
-function jsSize(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const f of jsFiles(dir)) {
-    const buf = fs.readFileSync(f);
-    raw += buf.length;
-    gzip += zlib.gzipSync(buf, { level: 9 }).length;
-  }
-  return { raw: raw / 1024, gzip: gzip / 1024 };
+/** A build's JavaScript in KB: the entry that index.html loads, and all files. */
+function jsSize(dir: string): { entry: Size; all: Size; files: number } {
+  const s = webSizes(dir);
+  const kb = (x: Size) => ({ raw: x.raw / 1024, gzip: x.gzip / 1024 });
+  return { entry: kb(s.entry), all: kb(s.all), files: s.files };
 }
 
 /**
- * Put in every page before its own scripts: notes when #root first gets
- * content and when the splash element first appears (and the frame after,
- * the one that paints it). Times are performance.now(), i.e. from navigation start.
+ * Put in every page before its own scripts. Notes when #root first gets
+ * content, when the splash element first appears (and the frame after), when
+ * it leaves again (the first tab replaced it) and the frame after that. Every
+ * element that holds text gets an `elementtiming` name as it is inserted, so
+ * Element Timing reports when text is first painted; long tasks are kept too.
+ * Times are performance.now(), i.e. from navigation start.
  */
 const MARKER_SCRIPT = `(() => {
-  const marks = (window.__benchMarks = {});
-  const look = () => {
-    const root = document.getElementById('root');
-    if (marks.rootContent === undefined && root && root.firstElementChild) marks.rootContent = performance.now();
-    if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) {
-      marks.splash = performance.now();
-      requestAnimationFrame(() => { marks.splashFrame = performance.now(); });
-      observer.disconnect();
+  const marks = (window.__benchMarks = { longTasks: [], textPaint: undefined });
+  const name = (el) => {
+    for (const n of el.childNodes) {
+      if (n.nodeType === 3 && n.textContent.trim()) { el.setAttribute('elementtiming', 'text'); break; }
     }
   };
-  const observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true });
+  const look = (records) => {
+    for (const r of records) for (const n of r.addedNodes) {
+      if (n.nodeType !== 1) continue;
+      name(n);
+      for (const el of n.querySelectorAll('*')) name(el);
+    }
+    const root = document.getElementById('root');
+    if (marks.rootContent === undefined && root && root.firstElementChild) marks.rootContent = performance.now();
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (marks.splash === undefined && splash) {
+      marks.splash = performance.now();
+      requestAnimationFrame(() => { marks.splashFrame = performance.now(); });
+    } else if (marks.splash !== undefined && marks.splashGone === undefined && !splash) {
+      marks.splashGone = performance.now();
+      requestAnimationFrame(() => { marks.tabFrame = performance.now(); });
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const t = e.renderTime || e.loadTime;
+      if (marks.textPaint === undefined || t < marks.textPaint) marks.textPaint = t;
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 })();`;
 
 interface Load {
+  textPaint: number;
+  tabFrame: number;
   splash: number;
   splashFrame: number;
   rootContent: number;
@@ -149,24 +196,109 @@ interface Load {
   scriptEnd: number;
   bundleStart: number;
   domContentLoaded: number;
+  /** The longest task that started before the first text, in ms (0 when none). */
+  longestTask: number;
+  /** Main-thread JavaScript before the first text, in ms, from the trace. */
+  scriptBeforeText: number;
 }
 
-async function loadOnce(browser: Browser, url: string): Promise<Load> {
+type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: any };
+
+/** Top-level script work on the renderer's main thread (nested events are inside these). */
+const SCRIPT_EVENTS = new Set([
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'EventDispatch',
+  'V8.GCScavenger',
+  'MajorGC',
+  'MinorGC',
+]);
+
+/** Milliseconds of script work on the page's main thread between navigation start and `untilMs`. */
+function scriptTimeBefore(events: TraceEvent[], untilMs: number): number {
+  const main = events.find(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      events.some((x) => x.pid === e.pid && x.tid === e.tid && x.name === 'EvaluateScript'),
+  );
+  if (!main) return NaN;
+  const starts = events.filter(
+    (e) =>
+      e.name === 'navigationStart' &&
+      e.pid === main.pid &&
+      String(e.args?.data?.documentLoaderURL ?? '').startsWith('http'),
+  );
+  const origin = starts.at(-1)?.ts;
+  if (origin === undefined) return NaN;
+  const until = origin + untilMs * 1000;
+  const work = events
+    .filter(
+      (e) =>
+        e.pid === main.pid &&
+        e.tid === main.tid &&
+        e.ph === 'X' &&
+        SCRIPT_EVENTS.has(e.name) &&
+        e.ts >= origin &&
+        e.ts < until,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  let total = 0;
+  let end = 0;
+  for (const e of work) {
+    if (e.ts < end) continue; // inside one already counted
+    const stop = Math.min(e.ts + (e.dur ?? 0), until);
+    total += stop - e.ts;
+    end = e.ts + (e.dur ?? 0);
+  }
+  return total / 1000;
+}
+
+async function loadOnce(browser: Browser, url: string, waitForTab: boolean): Promise<Load> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     await context.addInitScript({ content: MARKER_SCRIPT });
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as any).__benchMarks?.splashFrame !== undefined, null, {
-      timeout: 60_000,
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'v8.execute',
+        'disabled-by-default-devtools.timeline',
+        'blink.user_timing',
+        'loading',
+      ],
     });
-    // first-contentful-paint is reported a little after the frame that drew it
-    await page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-        timeout: 5_000,
-      })
-      .catch(() => undefined);
-    return await page.evaluate(() => {
+    let trace: Buffer | undefined;
+    try {
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(
+        () => {
+          const m = (window as any).__benchMarks;
+          return m?.splashFrame !== undefined && m?.textPaint !== undefined;
+        },
+        null,
+        { timeout: 60_000 },
+      );
+      // first-contentful-paint is reported a little after the frame that drew it
+      await page
+        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+          timeout: 5_000,
+        })
+        .catch(() => undefined);
+    } finally {
+      trace = await browser.stopTracing();
+    }
+    if (waitForTab) {
+      await page.waitForFunction(() => (window as any).__benchMarks?.tabFrame !== undefined, null, { timeout: 60_000 });
+    }
+    const load = await page.evaluate(() => {
       const w = window as any;
       const marks = w.__benchMarks;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -176,7 +308,10 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
       );
       const bundleStart =
         typeof w.__BUNDLE_START_TIME__ === 'number' ? w.__BUNDLE_START_TIME__ - performance.timeOrigin : NaN;
+      const before = (marks.longTasks as [number, number][]).filter(([start]) => start < marks.textPaint);
       return {
+        textPaint: marks.textPaint,
+        tabFrame: marks.tabFrame ?? NaN,
         splash: marks.splash,
         splashFrame: marks.splashFrame,
         rootContent: marks.rootContent ?? NaN,
@@ -184,15 +319,20 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
         scriptEnd: script?.responseEnd ?? NaN,
         bundleStart,
         domContentLoaded: nav?.domContentLoadedEventEnd ?? NaN,
+        longestTask: Math.max(0, ...before.map(([, d]) => d)),
+        scriptBeforeText: NaN,
       };
     });
+    const events = (JSON.parse(trace.toString('utf8')).traceEvents ?? []) as TraceEvent[];
+    load.scriptBeforeText = scriptTimeBefore(events, load.textPaint);
+    return load;
   } finally {
     await context.close();
   }
 }
 
 export async function runWebStartupBench(): Promise<Section> {
-  const title = 'Web start-up in headless Chromium: navigation start → the splash on screen';
+  const title = 'Web first load in headless Chromium, from navigation start';
   const executablePath = findChromium();
   if (!executablePath) {
     const named = process.env.CHROMIUM_PATH
@@ -203,8 +343,9 @@ export async function runWebStartupBench(): Promise<Section> {
 
   const port = (await portIsFree(PREFERRED_PORT)) ? PREFERRED_PORT : await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
-  buildApp(baseUrl);
+  buildApp(baseUrl, APP_OUT);
   buildFixture();
+  buildApp(baseUrl, PROBE_OUT, { WEB_LAZY_PROBE: '1' });
 
   const servers: DevServer[] = [];
   let browser: Browser | undefined;
@@ -217,8 +358,8 @@ export async function runWebStartupBench(): Promise<Section> {
 
     const pages = { app: `${appServer.url}/`, fixture: `${fixtureServer.url}/` };
     for (let i = 0; i < WARM_UPS; i++) {
-      await loadOnce(browser, pages.app);
-      await loadOnce(browser, pages.fixture);
+      await loadOnce(browser, pages.app, true);
+      await loadOnce(browser, pages.fixture, false);
     }
     const loads = { app: [] as Load[], fixture: [] as Load[] };
     for (let i = 0; i < LOADS; i++) {
@@ -226,44 +367,84 @@ export async function runWebStartupBench(): Promise<Section> {
       const order = i % 2 ? (['fixture', 'app'] as const) : (['app', 'fixture'] as const);
       for (const which of order) {
         appServer.reset();
-        loads[which].push(await loadOnce(browser, pages[which]));
+        loads[which].push(await loadOnce(browser, pages[which], which === 'app'));
       }
     }
 
     const med = (which: 'app' | 'fixture', key: keyof Load) =>
       median(loads[which].map((l) => l[key]).filter(Number.isFinite));
-    const row = (name: string, key: keyof Load, primary = false): Row => ({
+    const row = (name: string, key: keyof Load, aim?: number): Row => ({
       name,
       value: med('app', key),
       floor: med('fixture', key),
       unit: 'ms',
-      aim: primary ? below(1.3) : undefined,
+      aim: aim === undefined ? undefined : atMost(aim),
       digits: 0,
     });
-    const sizes = { app: jsSize(APP_OUT), fixture: jsSize(FIXTURE_OUT) };
+    const firstTab = median(loads.app.map((l) => l.tabFrame - ROUTE_DECISION_DELAY_MS).filter(Number.isFinite));
+    const sizes = { app: jsSize(APP_OUT), fixture: jsSize(FIXTURE_OUT), probe: jsSize(PROBE_OUT) };
+    const kbRow = (name: string, value: number, floor: number, aim?: number): Row => ({
+      name,
+      value,
+      floor,
+      unit: 'KB',
+      digits: 1,
+      aim: aim === undefined ? undefined : atMost(aim),
+    });
+    const longest = Math.max(...loads.app.map((l) => l.longestTask));
     return {
       title: `${title} (median of ${LOADS} loads each)`,
-      floorName: 'a bare Expo web page with the same navigators, served the same way (bench/fixture/)',
+      floorName: 'a bare Expo web page with the same navigators, built and served the same way (bench/fixture/)',
       rows: [
-        row('splash element in the page', 'splash', true),
+        kbRow('entry JavaScript, gzipped', sizes.app.entry.gzip, sizes.fixture.entry.gzip, 1.2),
+        kbRow(`all JavaScript (${sizes.app.files} files), gzipped`, sizes.app.all.gzip, sizes.fixture.all.gzip, 1.6),
+        row('first text painted', 'textPaint', 1.1),
+        {
+          name: `first tab drawn − ${ROUTE_DECISION_DELAY_MS} ms route wait (floor: its first text)`,
+          value: firstTab,
+          floor: med('fixture', 'textPaint'),
+          unit: 'ms',
+          digits: 0,
+          aim: atMost(1.3),
+        },
+        row('main-thread JavaScript before the first text', 'scriptBeforeText'),
+        row('longest task before the first text', 'longestTask'),
+        row('splash element in the page', 'splash'),
         row('  the frame that paints it', 'splashFrame'),
         row('first contentful paint', 'fcp'),
         row('  bundle downloaded', 'scriptEnd'),
         row('  bundle starts running', 'bundleStart'),
         row('  bundle done (DOMContentLoaded)', 'domContentLoaded'),
         row('  first content in #root', 'rootContent'),
-        { name: 'web JavaScript, gzipped', value: sizes.app.gzip, floor: sizes.fixture.gzip, unit: 'KB', digits: 0 },
-        { name: 'web JavaScript, raw', value: sizes.app.raw, floor: sizes.fixture.raw, unit: 'KB', digits: 0 },
+        kbRow('entry JavaScript, raw', sizes.app.entry.raw, sizes.fixture.entry.raw),
+        kbRow('all JavaScript, raw', sizes.app.all.raw, sizes.fixture.all.raw),
+        kbRow(
+          'entry gzipped with one more lazy screen (floor: without)',
+          sizes.probe.entry.gzip,
+          sizes.app.entry.gzip,
+          1.005,
+        ),
       ],
       notes: [
-        `splash element: app ${range(
-          loads.app.map((l) => l.splash),
+        `longest task before the first text over all loads: ${longest.toFixed(0)} ms (aim: none over ${LONG_TASK_AIM_MS} ms) — ${
+          longest <= LONG_TASK_AIM_MS ? 'met' : 'MISSED'
+        }`,
+        `one more lazy screen: entry ${(sizes.probe.entry.gzip - sizes.app.entry.gzip).toFixed(2)} KB gzipped more, all JavaScript ${(
+          sizes.probe.all.gzip - sizes.app.all.gzip
+        ).toFixed(1)} KB more (its own chunk)`,
+        `first text painted: app ${range(
+          loads.app.map((l) => l.textPaint),
           0,
         )} ms, bare page ${range(
-          loads.fixture.map((l) => l.splash),
+          loads.fixture.map((l) => l.textPaint),
           0,
         )} ms over the loads`,
-        `Chromium ${browser.version()} (${executablePath}), Pixel 7 viewport, a fresh context per load; the app talks to its stand-in at ${baseUrl}`,
+        `builds: the app ${buildSeconds.app?.toFixed(0)} s, the bare page ${buildSeconds.fixture?.toFixed(0)} s, with the probe ${buildSeconds.probe?.toFixed(0)} s (Metro's cache warm after the first); flags ${Object.keys(
+          WEB_BUILD_ENV,
+        )
+          .filter((k) => k.startsWith('EXPO_UNSTABLE'))
+          .join(', ')}`,
+        `Chromium ${browser.version()} (${executablePath}), Pixel 7 viewport, a fresh context per load, traced; the app talks to its stand-in at ${baseUrl}`,
       ],
     };
   } finally {

@@ -15,6 +15,9 @@ export const API_ROOT = '/api/v1/';
 
 /** The test control surface; never under the API root. */
 export const CONTROL_ROOT = '/__control/';
+/** Every control request carries this header (a web page cannot send it cross-site without a preflight). */
+export const CONTROL_HEADER = 'X-Stand-In-Control';
+export const CONTROL_HEADER_VALUE = '1';
 
 /** Pictures: uploads and drawn placeholders. */
 export const MEDIA_ROOT = '/media/';

@@ -12,7 +12,16 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { API_ROOT, CONTROL_ROOT, DEFAULT_HOST, DEFAULT_PORT, MAX_BODY_BYTES, MEDIA_ROOT } from './config';
+import {
+  API_ROOT,
+  CONTROL_HEADER,
+  CONTROL_HEADER_VALUE,
+  CONTROL_ROOT,
+  DEFAULT_HOST,
+  DEFAULT_PORT,
+  MAX_BODY_BYTES,
+  MEDIA_ROOT,
+} from './config';
 import type { Ctx } from './context';
 import { apiRelative, control, takeOverride, type Controlled, type LoggedRequest, type Override } from './control';
 import { asBody, HttpError, type Answer } from './http';
@@ -90,6 +99,30 @@ function parseBody(buf: Buffer): Parsed {
 function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+/** A Host header naming this machine: localhost, 127.x.x.x or [::1], with or without a port. */
+function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i.test(host.trim());
+}
+
+/**
+ * Why a control request is refused, or null. The control surface hands out
+ * tokens and the request log, so only a caller on this machine that is not a
+ * web page may use it: a loopback peer and Host (no DNS rebinding), no Origin
+ * but the server's own, and the control header, which a cross-site page cannot
+ * send without a preflight that is never granted.
+ */
+function controlRefusal(req: IncomingMessage): string | null {
+  if (!isLoopback(req.socket.remoteAddress)) return 'The control surface answers loopback callers only.';
+  const host = req.headers.host;
+  if (!isLoopbackHost(host)) return 'The control surface answers loopback host names only.';
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return 'The control surface answers no other origin.';
+  if (req.headers[CONTROL_HEADER.toLowerCase()] !== CONTROL_HEADER_VALUE)
+    return `The control surface needs the header ${CONTROL_HEADER}: ${CONTROL_HEADER_VALUE}.`;
+  return null;
 }
 
 function sendJson(res: ServerResponse, answer: Answer, extraHeaders: Record<string, string> = {}): void {
@@ -263,12 +296,23 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: string): Promise<void> {
-    if (!isLoopback(req.socket.remoteAddress)) {
-      sendJson(res, { status: 403, body: { detail: 'The control surface answers loopback callers only.' } });
+    const refused = controlRefusal(req);
+    if (refused) {
+      sendJson(res, { status: 403, body: { detail: refused } });
       return;
     }
     const method = (req.method ?? 'GET').toUpperCase();
-    const parsed = parseBody(await readBody(req));
+    let buf: Buffer;
+    try {
+      buf = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        sendJson(res, { status: 413, body: { detail: 'Request body too large.' } });
+        return;
+      }
+      throw error;
+    }
+    const parsed = parseBody(buf);
     const [route, queryText = ''] = splitOnce(url.slice(CONTROL_ROOT.length), '?');
     let answer: Answer;
     try {

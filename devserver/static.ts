@@ -2,10 +2,17 @@
  * The built web app, served from one folder: files as they are, and
  * index.html for every other path so deep links (/questions/3) load the app.
  * Paths are resolved inside the folder and checked; nothing outside it is read.
+ *
+ * Files whose names carry their content hash (the bundle, fonts, pictures) are
+ * cached for good; everything else, index.html first, is revalidated by its
+ * ETag. Texts (scripts, styles, fonts, SVG) go compressed, brotli or gzip as
+ * the browser accepts. A missing icon or build file is not found, not the page.
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,14 +65,114 @@ export function resolveStatic(root: string, urlPath: string): string | null {
   }
 }
 
-function send(req: IncomingMessage, res: ServerResponse, file: string): void {
+/** A name with its content hash in it, as the web build writes them. */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+/** Small files gain nothing from compression. */
+const COMPRESS_FROM_BYTES = 1024;
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm)|image\/svg\+xml|font\/(ttf|otf)|image\/x-icon)/;
+
+export function cacheControlOf(file: string): string {
+  return HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+}
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the request accepts (a q of 0 refuses it). */
+export function encodingFor(acceptEncoding: string | string[] | undefined): Encoding {
+  const accepted = new Set<string>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find((v) => v !== undefined);
+    if (name && (q === undefined || Number(q) > 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return 'identity';
+}
+
+interface Prepared {
+  etag: string;
+  bodies: Partial<Record<Encoding, Buffer>>;
+}
+
+/** Files read, hashed and compressed once per version on disk. */
+const prepared = new Map<string, { stamp: string; value: Prepared }>();
+
+function prepare(file: string): Prepared {
+  const stat = fs.statSync(file);
+  const stamp = `${stat.size}-${stat.mtimeMs}`;
+  const cached = prepared.get(file);
+  if (cached && cached.stamp === stamp) return cached.value;
   const data = fs.readFileSync(file);
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': data.length,
-    'Cache-Control': 'no-cache',
-  });
+  const value: Prepared = {
+    etag: `"${crypto.createHash('sha1').update(data).digest('base64url')}"`,
+    bodies: { identity: data },
+  };
+  prepared.set(file, { stamp, value });
+  return value;
+}
+
+function body(p: Prepared, encoding: Encoding): Buffer {
+  const known = p.bodies[encoding];
+  if (known) return known;
+  const raw = p.bodies.identity as Buffer;
+  const made =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : zlib.gzipSync(raw, { level: 9 });
+  p.bodies[encoding] = made;
+  return made;
+}
+
+function matches(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''))
+    .some((t) => t === '*' || t === etag);
+}
+
+function send(req: IncomingMessage, res: ServerResponse, file: string): void {
+  const p = prepare(file);
+  const type = contentTypeOf(file);
+  const raw = p.bodies.identity as Buffer;
+  const compressible = COMPRESSIBLE.test(type) && raw.length >= COMPRESS_FROM_BYTES;
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControlOf(file),
+    ETag: p.etag,
+  };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (matches(req.headers['if-none-match'], p.etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const encoding = compressible ? encodingFor(req.headers['accept-encoding']) : 'identity';
+  const data = body(p, encoding);
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = data.length;
+  res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : data);
+}
+
+/** Paths that name a file of the build, never a screen of the app: missing, they are not found. */
+function namesBuildFile(urlPath: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return false;
+  }
+  const clean = path.posix.normalize(`/${decoded}`);
+  return clean === '/favicon.ico' || clean.startsWith('/_expo/') || clean.startsWith('/assets/');
 }
 
 /** Serves a GET or HEAD from the static folder; false when there is nothing to serve. */
@@ -75,6 +182,7 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     send(req, res, file);
     return true;
   }
+  if (namesBuildFile(urlPath)) return false;
   const index = path.join(root, 'index.html');
   if (!fs.existsSync(index)) return false;
   send(req, res, index);

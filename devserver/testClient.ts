@@ -5,7 +5,7 @@
  */
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { RequestPayload } from '../app/network/RequestPayload';
-import { API_ROOT } from './config';
+import { API_ROOT, CONTROL_HEADER, CONTROL_HEADER_VALUE, CONTROL_ROOT } from './config';
 import { startDevServer, type DevServer } from './server';
 
 export interface Reply {
@@ -31,6 +31,9 @@ export function call(url: string, opts: CallOptions = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const data = opts.raw ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body));
     const headers: Record<string, string> = { 'Accept-Language': 'en', ...opts.headers };
+    // the control surface wants its header; a test that checks the refusal removes it with an empty value
+    if (new URL(url).pathname.startsWith(CONTROL_ROOT)) headers[CONTROL_HEADER] ??= CONTROL_HEADER_VALUE;
+    for (const [name, value] of Object.entries(headers)) if (value === '') delete headers[name];
     if (data !== undefined) {
       headers['Content-Type'] ??= 'application/json';
       headers['Content-Length'] = String(Buffer.byteLength(data));

@@ -58,7 +58,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx scripts/serve-web.ts --port ${port} --out dist-e2e`,
     cwd: path.resolve(__dirname, '..'),
-    url: `${baseURL}/__control/state`,
+    url: `${baseURL}/`,
     timeout: 240_000,
     reuseExistingServer: false,
     stdout: 'pipe',

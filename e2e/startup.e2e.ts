@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { StandIn, ar, en, expectTabs, prepareDevice } from './support';
+import { StandIn, ar, en, expectTabs, openDrawer, prepareDevice } from './support';
 
 let standIn: StandIn;
 
@@ -145,10 +145,13 @@ test('with the stored language "ar" the texts are Arabic, and after a reload the
   await expect(page.getByText(ar.tovrinMorvane2.split('\n')[0]).first()).toBeVisible();
   await expectTabs(page, ar);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
 
   await page.reload();
   await expectTabs(page, ar);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
+  await openDrawer(page);
   const viewport = page.viewportSize()!;
   const menuEntry = await page.getByText(ar.Notifications, { exact: true }).first().boundingBox();
   expect(menuEntry!.x + menuEntry!.width / 2).toBeGreaterThan(viewport.width / 2);
@@ -158,6 +161,7 @@ test('in English the drawer lies on the left', async ({ page }) => {
   await prepareDevice(page);
   await page.goto('/');
   await expectTabs(page);
+  await openDrawer(page);
   const viewport = page.viewportSize()!;
   const menuEntry = await page.getByText(en.Notifications, { exact: true }).first().boundingBox();
   expect(menuEntry!.x + menuEntry!.width / 2).toBeLessThan(viewport.width / 2);
@@ -187,4 +191,39 @@ test('a toast raised over another replaces it and runs its own timing', async ({
   await expect(toast).toHaveCSS('opacity', '1');
   await page.clock.runFor(1500);
   await expect(toast).toHaveCSS('opacity', '0');
+});
+
+test.describe('a stored token refused by a start-up request', () => {
+  const refuseProfile = (settingsDelayMs: number) =>
+    standIn.next([
+      { path: 'accounts/profile/', status: 401 },
+      { path: 'setting/app-setting', delayMs: settingsDelayMs },
+    ]);
+
+  test('a required update is still enforced after the sign-out', async ({ page }) => {
+    const session = await standIn.session(4);
+    await refuseProfile(1500);
+    await standIn.settings({ current_version_status: 1, latest_version: '2.0.0' });
+    await prepareDevice(page, { session });
+    await page.goto('/');
+    await expect(page.getByText('Login', { exact: true })).toBeVisible();
+    await expect(page.getByText('هناك تحديث جديد')).toBeVisible();
+    await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
+  });
+
+  test('the message that opened the app and later opened messages are still routed', async ({ page }) => {
+    const session = await standIn.session(4);
+    await refuseProfile(1500);
+    await prepareDevice(page, { session });
+    await page.goto('/');
+    await page.waitForFunction(() => !!(window as any).__appPush);
+    await page.evaluate(() =>
+      (window as any).__appPush.setInitialMessage({ data: { content_type: 'question', object_id: '3' } }),
+    );
+    await expect(page.getByText('Login', { exact: true })).toBeVisible();
+    await standIn.seen(/connect\/question\/3\/$/);
+    await expect.poll(() => page.evaluate(() => (window as any).__appPush.listenerCounts().opened)).toBe(1);
+    await page.evaluate(() => (window as any).__appPush.open({ data: { content_type: 'question', object_id: '5' } }));
+    await standIn.seen(/connect\/question\/5\/$/);
+  });
 });

@@ -16,27 +16,30 @@ export interface LoggedRequest {
   aborted: boolean;
 }
 
+/** The control surface answers only requests that carry this header. */
+const CONTROL = { headers: { 'X-Stand-In-Control': '1' } };
+
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__control/reset');
+    await this.request.post('/__control/reset', CONTROL);
   }
 
   async settings(fields: Record<string, unknown>): Promise<void> {
-    await this.request.patch('/__control/app-settings', { data: fields });
+    await this.request.patch('/__control/app-settings', { ...CONTROL, data: fields });
   }
 
-  async next(answer: Record<string, unknown>): Promise<void> {
-    await this.request.post('/__control/next', { data: answer });
+  async next(answer: Record<string, unknown> | Record<string, unknown>[]): Promise<void> {
+    await this.request.post('/__control/next', { ...CONTROL, data: answer });
   }
 
   async requests(): Promise<LoggedRequest[]> {
-    return (await this.request.get('/__control/requests')).json();
+    return (await this.request.get('/__control/requests', CONTROL)).json();
   }
 
   async session(userId: number): Promise<{ token: string; profile: Record<string, unknown> }> {
-    return (await this.request.post('/__control/session', { data: { user_id: userId } })).json();
+    return (await this.request.post('/__control/session', { ...CONTROL, data: { user_id: userId } })).json();
   }
 
   /** Waits until the stand-in has seen a request whose path matches. */
@@ -80,4 +83,10 @@ export function tabLabels(table: typeof en | typeof ar): string[] {
 
 export async function expectTabs(page: Page, table: typeof en | typeof ar = en): Promise<void> {
   for (const label of tabLabels(table)) await expect(page.getByText(label, { exact: true })).toBeVisible();
+}
+
+/** The web has no edge swipe for the drawer (and no screen has a menu button yet): open it as the button will. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).__appNavigation.openDrawer());
+  await page.waitForTimeout(600); // the drawer's slide
 }

@@ -4,11 +4,12 @@
  * the Arabic branch of `which`.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { I18n } from 'i18n-js';
-import { isRTL, setLayoutDirection } from '../platform/layoutDirection';
+import { isRTL, setDocumentLanguage, setLayoutDirection } from '../platform/layoutDirection';
 import { restartApp } from '../platform/restart';
+import ar from './tables/ar';
 import en from './tables/en';
-import { tables } from './tables';
+import { partialTableLoaders } from './tables/loaders';
+import type { StringTable } from './tables/types';
 
 export type StringKey = keyof typeof en;
 export type LanguageCode = string;
@@ -17,20 +18,23 @@ export type LanguageCode = string;
 export const LANGUAGE_STORAGE_KEY = 'language';
 export const RESTART_DELAY_MS = 200;
 
-const i18n = new I18n(tables);
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
-// A key no table holds reads as the key itself (e.g. the counter suffixes "b" and "t").
-i18n.missingTranslation.register('missingKey', (_i18n, scope) => String(scope));
-i18n.missingBehavior = 'missingKey';
+// The tables loaded so far: English (the fallback) and Arabic from the start,
+// a partial one once its language is chosen.
+const loaded: Record<string, StringTable> = { en, ar };
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 // Arabic when this run lays out right to left, else English.
 let current: LanguageCode = isRTL() ? 'ar' : 'en';
-i18n.locale = current;
+setDocumentLanguage(current);
 
-/** The text of a string key in the current language, else the English text. */
+/**
+ * The text of a string key in the current language, else the English text;
+ * a key no table holds reads as the key itself (e.g. the counter suffixes "b" and "t").
+ */
 export function strings(key: StringKey): string {
-  return i18n.t(key);
+  const table = has(loaded, current) ? loaded[current] : en;
+  if (has(table, key)) return table[key];
+  return has(en, key) ? (en as StringTable)[key] : String(key);
 }
 
 /** `ar` in an Arabic interface, `en` in any other. */
@@ -46,19 +50,34 @@ export function getAppLanguage(): LanguageCode {
   return current;
 }
 
+/** Fetches a partial table the first time its language is chosen; a code without a table reads English. */
+async function loadTable(code: LanguageCode): Promise<void> {
+  const load = has(partialTableLoaders, code) ? partialTableLoaders[code] : undefined;
+  if (!load || has(loaded, code)) return;
+  try {
+    loaded[code] = (await load()).default;
+  } catch (error) {
+    // offline or a chunk that failed: English texts until the next try
+    if (__DEV__) console.log('Serror', error);
+  }
+}
+
 /**
- * Makes `code` the interface language at once, stores it for the next start,
- * sets the layout direction for the next start and, unless told not to,
- * restarts the app 200 ms later.
+ * Fetches the table of `code` if it is not loaded yet, then makes `code` the
+ * interface language at once, stores it for the next start, sets the layout
+ * direction for the next start and, unless told not to, restarts the app
+ * 200 ms later.
  */
 export async function setAppLanguage(code: LanguageCode, restart = true): Promise<void> {
+  await loadTable(code);
   current = code;
-  i18n.locale = code;
   try {
+    setDocumentLanguage(code);
     setLayoutDirection(code === 'ar');
-    if (restart) setTimeout(restartApp, RESTART_DELAY_MS);
-    // Kept so a language other than Arabic or English survives the restart.
-    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    // Kept so a language other than Arabic or English survives the restart, which waits for it.
+    const written = AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    if (restart) setTimeout(() => void written.catch(() => undefined).then(restartApp), RESTART_DELAY_MS);
+    await written;
   } catch (error) {
     if (__DEV__) console.log('Serror', error);
   }

@@ -5,8 +5,8 @@
  */
 import type { ReactElement } from 'react';
 import { calcWidthNumber } from '../theme';
-import { makeDrawing, type IconColor, type IconFields } from './drawing';
-import { miniArtwork } from './drawings';
+import { makeDrawing, type Artwork, type IconColor, type IconFields } from './drawing';
+import { lazyTable, miniArtwork } from './drawings';
 import { FontGlyph } from './FontGlyph';
 import type { FontGlyphName } from './fontGlyphs';
 import { nativeSvg } from './primitives';
@@ -21,15 +21,25 @@ const tabGlyph =
   (glyph: FontGlyphName, color: string): MiniDrawing =>
   () => <FontGlyph name={glyph} size={calcWidthNumber(14)} color={color} />;
 
-export const miniRegistry: Readonly<Record<string, MiniDrawing>> = Object.freeze({
-  ...Object.fromEntries(Object.entries(miniArtwork).map(([name, art]) => [name, makeDrawing(art, nativeSvg)])),
-  ActiveQuestion: tabGlyph('question-circle', ACTIVE),
-  DeactivateQuestion: tabGlyph('question-circle', INACTIVE),
-  ActiveLessonsTab: tabGlyph('book-reader', ACTIVE),
-  DeactiveLessonsTab: tabGlyph('book-reader', INACTIVE),
-  ActiveAccountTab: tabGlyph('chalkboard-teacher', ACTIVE),
-  DeactiveAccountTab: tabGlyph('chalkboard-teacher', INACTIVE),
-});
+// Each vector drawing is made on its first draw.
+const vectorDrawings = lazyTable<Artwork, MiniDrawing>(
+  [Object.fromEntries(Object.keys(miniArtwork).map((name) => [name, () => miniArtwork[name]]))],
+  (art) => makeDrawing(art, nativeSvg),
+);
+
+export const miniRegistry: Readonly<Record<string, MiniDrawing>> = Object.freeze(
+  Object.defineProperties(
+    vectorDrawings,
+    Object.getOwnPropertyDescriptors({
+      ActiveQuestion: tabGlyph('question-circle', ACTIVE),
+      DeactivateQuestion: tabGlyph('question-circle', INACTIVE),
+      ActiveLessonsTab: tabGlyph('book-reader', ACTIVE),
+      DeactiveLessonsTab: tabGlyph('book-reader', INACTIVE),
+      ActiveAccountTab: tabGlyph('chalkboard-teacher', ACTIVE),
+      DeactiveAccountTab: tabGlyph('chalkboard-teacher', INACTIVE),
+    }),
+  ),
+);
 
 export interface MiniSvgIconProps {
   name: string;

@@ -63,7 +63,17 @@ export type Piece =
       fontWeight?: string;
       fontFamily?: string;
     } & PaintAttrs)
-  | { image: string; width: number; height: number };
+  | { image: Picture; width: number; height: number };
+
+/**
+ * A picture shipped as an asset file: `source` is the bundler's reference to
+ * it (what `require` of the PNG gives), `file` its path in the repository,
+ * for the artwork scripts and tests.
+ */
+export interface Picture {
+  source: number | { uri: string };
+  file: string;
+}
 
 export interface Gradient {
   id: string;
@@ -126,7 +136,14 @@ function attrs(piece: PaintAttrs, fields: IconFields): Record<string, unknown> {
 
 function renderPiece(piece: Piece, key: number, fields: IconFields, p: Primitives): ReactElement {
   if ('image' in piece) {
-    return createElement(p.Image, { key, x: 0, y: 0, width: piece.width, height: piece.height, href: piece.image });
+    return createElement(p.Image, {
+      key,
+      x: 0,
+      y: 0,
+      width: piece.width,
+      height: piece.height,
+      href: piece.image.source,
+    });
   }
   const paint = attrs(piece, fields);
   if ('path' in piece) return createElement(p.Path, { key, d: piece.path, ...paint });

@@ -1,10 +1,13 @@
-/** The app-wide icon registry: a fixed table from name to drawing, built once at load. */
+/** The app-wide icon registry: a fixed table from name to drawing, each made on its first draw. */
 import { makeDrawing, type IconDrawing } from './drawing';
-import { registryArtwork } from './drawings';
+import { lazyTable, registryArtwork } from './drawings';
 import { nativeSvg } from './primitives';
 
 export const iconRegistry: Readonly<Record<string, IconDrawing>> = Object.freeze(
-  Object.fromEntries(Object.entries(registryArtwork).map(([name, art]) => [name, makeDrawing(art, nativeSvg)])),
+  lazyTable(
+    [Object.fromEntries(Object.keys(registryArtwork).map((name) => [name, () => registryArtwork[name]]))],
+    (art) => makeDrawing(art, nativeSvg),
+  ),
 );
 
 export type IconName = keyof typeof registryArtwork;

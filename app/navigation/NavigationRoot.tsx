@@ -1,21 +1,21 @@
 /**
  * The navigation graph as the root component places it: gesture handling and
- * safe-area insets for every navigator below (the drawers and the stack rely
- * on both, on the web too).
+ * safe-area insets for every navigator below (on a phone the drawers and the
+ * stack rely on both; on the web only on the insets, see GestureRoot).
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 
 export function NavigationRoot() {
   return (
-    <GestureHandlerRootView style={styles.container}>
+    <GestureRoot style={styles.container}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppNavigator />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

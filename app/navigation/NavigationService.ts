@@ -111,13 +111,28 @@ function closeDrawer(): void {
   nav.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
 }
 
+/** Opens the drawer of the current tab (the feeds' menu button calls this). */
+function openDrawer(): void {
+  const nav = ready();
+  if (!nav) return;
+  const drawer = focusedDrawer(nav.getRootState());
+  if (!drawer || !drawer.key || drawerIsOpen(drawer)) return;
+  nav.dispatch({ ...DrawerActions.openDrawer(), target: drawer.key });
+}
+
 export const NavigationService = {
   setTopLevelNavigator,
   get_current_name,
   navigate,
   replace,
   goBack,
+  openDrawer,
   closeDrawer,
 };
+
+// A browser has no edge swipe for the drawer: a test (or a developer at the console) opens it here.
+const page = globalThis as unknown as { window?: { __appNavigation?: unknown } };
+if (page.window && typeof document !== 'undefined')
+  page.window.__appNavigation = { openDrawer, closeDrawer, currentName: get_current_name };
 
 export default NavigationService;

@@ -6,11 +6,13 @@
  */
 import {
   createDrawerNavigator,
+  useDrawerStatus,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { isRTL } from '../platform/layoutDirection';
 import DrawerMenu from '../screens/profile/DrawerMenu';
 import { calcWidth } from '../theme';
@@ -36,8 +38,37 @@ export function drawerScreenOptions(): DrawerNavigationOptions {
   };
 }
 
+/**
+ * The drawer's content. While the drawer is closed it is out of the focus
+ * order and hidden from screen readers: on a phone through the accessibility
+ * props, in a browser also as an inert part of the page (the Tab key skips it).
+ */
+export function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = panel.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    node?.toggleAttribute?.('inert', !open);
+  }, [open]);
+  return (
+    <View
+      ref={panel}
+      testID="drawer-panel"
+      style={styles.panel}
+      aria-hidden={!open}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <DrawerMenu {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });
+
 function renderDrawerMenu(props: DrawerContentComponentProps) {
-  return <DrawerMenu {...props} />;
+  return <DrawerPanel {...props} />;
 }
 
 /**

@@ -17,29 +17,52 @@ export function positiveId(value: unknown): number | null {
   return /^[1-9]\d{0,15}$/.test(text) ? Number(text) : null;
 }
 
-/** The path of a link, without scheme, host, query or fragment. */
-function pathOf(link: string): string {
+/** The app's own link scheme (app.json `scheme`). */
+export const APP_SCHEME = 'tovrinmorvane';
+
+/**
+ * The path segments of a link, without scheme, host, query or fragment, and
+ * whether it is one of the app's own links. In the app's scheme there is no
+ * host: `tovrinmorvane://users/15` and `tovrinmorvane:///users/15` both have
+ * the path users/15.
+ */
+function pathOf(link: string): { segments: string[]; own: boolean } {
   let rest = link.trim();
-  const scheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//.exec(rest);
+  let own = false;
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\//.exec(rest);
   if (scheme) {
     rest = rest.slice(scheme[0].length);
-    const slash = rest.indexOf('/');
-    rest = slash === -1 ? '' : rest.slice(slash);
+    own = scheme[1].toLowerCase() === APP_SCHEME;
+    if (!own) {
+      const slash = rest.indexOf('/');
+      rest = slash === -1 ? '' : rest.slice(slash);
+    }
   }
-  return rest.split(/[?#]/)[0];
+  const segments = rest
+    .split(/[?#]/)[0]
+    .split('/')
+    .filter((s) => s !== '');
+  return { segments, own };
 }
+
+const linkKinds = ['users', 'posts', 'questions'] as const;
 
 /**
  * The record a link names: "users/15", "posts/15/" and "questions/15?x" name
  * 15. A user link wins over a lesson link, a lesson link over a question link;
- * a link whose id is not a whole positive number is no link.
+ * a link whose id is not a whole positive number is no link. An app link names
+ * its kind in the first segment, or it is no link.
  */
 export function parseDeepLink(link: string | null | undefined): DeepLinkTarget | null {
   if (!link) return null;
-  const segments = pathOf(link)
-    .split('/')
-    .filter((s) => s !== '');
-  for (const kind of ['users', 'posts', 'questions'] as const) {
+  const { segments, own } = pathOf(link);
+  if (own) {
+    const kind = linkKinds.find((k) => k === segments[0]);
+    if (!kind) return null;
+    const id = positiveId(segments[1]);
+    return id === null ? null : { kind, id };
+  }
+  for (const kind of linkKinds) {
     const at = segments.indexOf(kind);
     if (at === -1) continue;
     const id = positiveId(segments[at + 1]);

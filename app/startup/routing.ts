@@ -25,6 +25,17 @@ function notFound(key: StringKey): void {
   openToast(strings(key), 'e');
 }
 
+/** The name of the root stack's top entry, or "" before the navigator is ready. */
+export function rootTopName(): string {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes[root.index ?? root.routes.length - 1]?.name ?? '';
+}
+
+/** A start-up request answered 401 or 403 has already put "APP" and "Login" in place of the splash. */
+function signedOutMeanwhile(): boolean {
+  return rootTopName() === 'Login';
+}
+
 function isAppShowing(): boolean {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   return !!root && root.routes.some((r) => r.name === 'APP');
@@ -205,7 +216,10 @@ export async function getInitialURL(): Promise<void> {
     .catch(() => {});
   listenForOpenedMessages();
 
+  // the worker's sign-out has decided where the app is; nothing here replaces it
+  if (signedOutMeanwhile()) return;
   const link = await openingLink();
+  if (signedOutMeanwhile()) return;
   if (routeLink(link)) return;
 
   const { token, profile } = store.getState().AuthReducer;

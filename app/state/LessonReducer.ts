@@ -118,10 +118,16 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
     return { ...state, [list]: [], [`${list}_pages_number`]: 1 };
   },
 
-  // The purchases are the signed-out user's own; the next user must not see them.
+  // The purchases, the buyer lists of the user's lessons and the video link are the signed-out
+  // user's own; the next user must not see them.
   [ActionTypes.LOGOUT]: (state) => ({
     ...state,
     paid_posts: initialLessonState.paid_posts,
     paid_posts_pages_number: initialLessonState.paid_posts_pages_number,
+    online_lesson_attendees: initialLessonState.online_lesson_attendees,
+    online_lesson_attendees_pages_number: initialLessonState.online_lesson_attendees_pages_number,
+    qr_lesson_attendees: initialLessonState.qr_lesson_attendees,
+    qr_lesson_attendees_pages_number: initialLessonState.qr_lesson_attendees_pages_number,
+    video_link: initialLessonState.video_link,
   }),
 });

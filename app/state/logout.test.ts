@@ -45,13 +45,22 @@ describe('LOGOUT', () => {
     expect(q.levels).not.toEqual(initialQuestionsState.levels);
   });
 
-  it('drops the purchased lessons and keeps the rest of the lesson slice', () => {
-    expect(after.LessonReducer).toEqual({
-      ...before.LessonReducer,
+  it('drops the purchased lessons, the buyer lists and the video link and keeps the rest of the lesson slice', () => {
+    const userOwn = {
       paid_posts: initialLessonState.paid_posts,
       paid_posts_pages_number: initialLessonState.paid_posts_pages_number,
-    });
+      online_lesson_attendees: initialLessonState.online_lesson_attendees,
+      online_lesson_attendees_pages_number: initialLessonState.online_lesson_attendees_pages_number,
+      qr_lesson_attendees: initialLessonState.qr_lesson_attendees,
+      qr_lesson_attendees_pages_number: initialLessonState.qr_lesson_attendees_pages_number,
+      video_link: initialLessonState.video_link,
+    };
+    expect(after.LessonReducer).toEqual({ ...before.LessonReducer, ...userOwn });
+    // the filled store had the signed-out user's data in all of them
     expect(before.LessonReducer.paid_posts).toHaveLength(1);
+    expect(before.LessonReducer.online_lesson_attendees).toHaveLength(1);
+    expect(before.LessonReducer.qr_lesson_attendees).toHaveLength(1);
+    expect(before.LessonReducer.video_link).not.toBe('');
   });
 
   it('keeps the templates and loader flags', () => {

@@ -8,7 +8,8 @@
  *   values. A stored slice or field of the wrong shape is ignored.
  * - The question slice's per-user caches start empty at every start.
  * - The sign-in token is a secret: it is never written under "root" but kept
- *   in the secure store and put back into `AuthReducer` as part of the restore.
+ *   in the secure store and put back into `AuthReducer` as part of the restore,
+ *   only when "root" itself comes back; a secure token without it is deleted.
  * - "root" is written as one JSON text (a single stringify and parse).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -61,8 +62,19 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** An amount: a JSON number or a decimal text, as the server sends it. */
+function isAmount(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+}
+
+/** Kept fields (slice.field) whose records allow more than the type of their initial value. */
+const widerFields: Record<string, (value: unknown) => boolean> = {
+  'UserReducer.balance': isAmount,
+};
+
 /** A stored field is taken only where it has the shape of the field it restores. */
-function sameShape(initial: unknown, stored: unknown): boolean {
+function sameShape(initial: unknown, stored: unknown, path?: string): boolean {
+  if (path !== undefined && Object.prototype.hasOwnProperty.call(widerFields, path)) return widerFields[path](stored);
   if (initial === null || initial === undefined) return true;
   if (Array.isArray(initial)) return Array.isArray(stored);
   if (typeof initial === 'object') return isPlainObject(stored);
@@ -83,7 +95,8 @@ export function mergeTwoLevels<S extends Record<string, any>>(inbound: unknown, 
       if (!isPlainObject(storedSlice)) continue;
       const merged: Record<string, unknown> = { ...current };
       for (const field of Object.keys(storedSlice)) {
-        if (!(field in current) || sameShape(current[field], storedSlice[field])) merged[field] = storedSlice[field];
+        if (!(field in current) || sameShape(current[field], storedSlice[field], `${key}.${field}`))
+          merged[field] = storedSlice[field];
       }
       next[key] = merged;
     }
@@ -137,7 +150,12 @@ export function rootPersistConfig(storage: Storage, secrets: SecretStorage): Per
       secrets.get(TOKEN_SECRET_KEY).catch(() => null),
     ]);
     if (!token) return stored;
-    const base = isPlainObject(stored) ? stored : {};
+    if (!isPlainObject(stored)) {
+      // a token without the state it belongs to (the secure store can outlive an uninstall): not signed in
+      secrets.set(TOKEN_SECRET_KEY, null).catch(() => {});
+      return stored;
+    }
+    const base = stored;
     const auth = isPlainObject(base.AuthReducer) ? base.AuthReducer : {};
     return { ...base, AuthReducer: { ...auth, token } };
   };

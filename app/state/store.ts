@@ -13,6 +13,7 @@ import type { LoadingState } from './loadingReducer';
 import { TOKEN_SECRET_KEY, deviceSecrets, jsonStorage, type KeyValueStorage, type SecretStorage } from './persistence';
 import type { QuestionsState } from './QuestionsReducer';
 import { createRootReducer } from './rootReducer';
+import { writeAtOnce } from './writeAtOnce';
 import type { TemplatesState } from './TemplatesReducer';
 import type { UserState } from './UserReducer';
 
@@ -57,6 +58,7 @@ export function buildStore(options: StoreOptions = {}): { store: AppStore; persi
   ) as unknown as AppStore;
   const persistor = persistStore(store as any, null, () => {
     syncTokenSecret(store, secrets);
+    writeAtOnce(store, persistor);
     options.onRestored?.();
   });
   sagaMiddleware.run(startRequestWorkers);

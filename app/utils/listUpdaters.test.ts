@@ -49,6 +49,38 @@ describe('updateQuestions on a list', () => {
     expect(list[0].owner.is_following).toBe(false);
   });
 
+  it('follow changes in a row, on frozen and on plain lists, stay right as the lists change between them', () => {
+    for (const start of [list, [...list]]) {
+      const once = updateQuestions(start, 10, followUnfollow, true);
+      const twice = updateQuestions(once, 20, followUnfollow, true);
+      const back = updateQuestions(twice, 10, followUnfollow, false);
+      expect(back.map((q) => q.owner.is_following)).toEqual([false, true, false, false]);
+      expect(JSON.parse(JSON.stringify(back))).toEqual(back.map((q) => ({ ...q }))); // nothing extra is kept
+      expect(Object.keys(back)).toEqual(['0', '1', '2', '3']);
+      // a list grown in place, and one with a record swapped in place, are read afresh
+      const grown = [...back];
+      const grownBefore = updateQuestions(grown, 30, followUnfollow, true);
+      grown.push(question(9, 30));
+      expect(updateQuestions(grown, 30, followUnfollow, true).map((q) => q.owner.is_following)).toEqual([
+        false,
+        true,
+        false,
+        true,
+        true,
+      ]);
+      expect(grownBefore[3].owner.is_following).toBe(true);
+      const swapped = [...back];
+      updateQuestions(swapped, 10, followUnfollow, true);
+      swapped[0] = question(1, 40);
+      expect(updateQuestions(swapped, 10, followUnfollow, true).map((q) => q.owner.is_following)).toEqual([
+        false,
+        true,
+        true,
+        false,
+      ]);
+    }
+  });
+
   it('skips holes and records without an owner', () => {
     const odd = [null, { id: 7 }, question(7, 10)] as unknown as QuestionRecord[];
     expect(updateQuestions(odd, 10, followUnfollow, true)[2].owner.is_following).toBe(true);

@@ -4,7 +4,8 @@
  * the change does not reach are kept by reference.
  *
  * These run on whole feeds at every like or follow, so they walk each list
- * once with plain loops.
+ * once with plain loops, and a follow change finds the owner's questions
+ * through an index kept per list.
  */
 import type { EmptyRecord, NotificationRecord, ProfileRecord, QuestionRecord } from '../state/records';
 import { update_type_orm, type UpdateType } from './enums';
@@ -28,19 +29,76 @@ function indexOfId(list: readonly ({ id?: unknown } | null | undefined)[], id: I
   return -1;
 }
 
-function followList(list: readonly QuestionRecord[], userId: Id, flag: unknown): QuestionRecord[] {
-  // Find the owner's questions first and copy them afterwards: one tight read
-  // pass over the list runs faster than allocating in the middle of it.
-  const hits: number[] = [];
-  if (userId === null || userId === undefined) return list.slice();
-  for (let i = 0, n = list.length; i < n; i++) {
-    if (list[i]?.owner?.id === userId) hits.push(i);
+/**
+ * Where each owner's questions sit in a list, by owner id: built on the first
+ * follow change a list sees and handed on to the list that change returns
+ * (same records in the same places), so the next follow on the same feed
+ * touches only the owner's questions instead of reading all of them. It rides
+ * on the list under a symbol that is not enumerable (so JSON, spreads and
+ * copies never see it); a frozen list keeps it in a weak map. Lists are never
+ * changed in place; the length and each hit are checked anyway.
+ */
+interface OwnerIndex {
+  length: number;
+  at: Map<unknown, number[]>;
+}
+const OWNER_INDEX = Symbol('ownerIndex');
+const frozenIndexes = new WeakMap<readonly QuestionRecord[], OwnerIndex>();
+type Indexed = readonly QuestionRecord[] & { [OWNER_INDEX]?: OwnerIndex };
+
+function keptIndex(list: readonly QuestionRecord[]): OwnerIndex | undefined {
+  return (list as Indexed)[OWNER_INDEX] ?? frozenIndexes.get(list);
+}
+
+function keepIndex(list: readonly QuestionRecord[], index: OwnerIndex | undefined): void {
+  if (!Object.isExtensible(list)) {
+    if (index) frozenIndexes.set(list, index);
+    else frozenIndexes.delete(list);
+  } else if (Object.prototype.hasOwnProperty.call(list, OWNER_INDEX)) {
+    (list as { [OWNER_INDEX]?: OwnerIndex })[OWNER_INDEX] = index;
+  } else if (index) {
+    Object.defineProperty(list, OWNER_INDEX, { value: index, writable: true, enumerable: false, configurable: true });
   }
+}
+
+function ownerIndex(list: readonly QuestionRecord[]): OwnerIndex {
+  const known = keptIndex(list);
+  if (known && known.length === list.length) return known;
+  const at = new Map<unknown, number[]>();
+  for (let i = 0, n = list.length; i < n; i++) {
+    const id = list[i]?.owner?.id;
+    if (id === null || id === undefined) continue;
+    const hits = at.get(id);
+    if (hits) hits.push(i);
+    else at.set(id, [i]);
+  }
+  const index = { length: list.length, at };
+  keepIndex(list, index);
+  return index;
+}
+
+function followList(list: readonly QuestionRecord[], userId: Id, flag: unknown): QuestionRecord[] {
+  if (userId === null || userId === undefined) return list.slice();
+  const index = ownerIndex(list);
+  const hits = index.at.get(userId) ?? [];
   const out = list.slice();
   for (let h = 0, n = hits.length; h < n; h++) {
     const i = hits[h];
     const q = list[i];
+    if (q?.owner?.id !== userId) return followListByScan(list, userId, flag);
     out[i] = { ...q, owner: { ...q.owner, is_following: flag as boolean } };
+  }
+  keepIndex(out, index);
+  return out;
+}
+
+/** The same without the index, for a list whose index no longer matches it. */
+function followListByScan(list: readonly QuestionRecord[], userId: Id, flag: unknown): QuestionRecord[] {
+  keepIndex(list, undefined);
+  const out = list.slice();
+  for (let i = 0, n = list.length; i < n; i++) {
+    const q = list[i];
+    if (q?.owner?.id === userId) out[i] = { ...q, owner: { ...q.owner, is_following: flag as boolean } };
   }
   return out;
 }

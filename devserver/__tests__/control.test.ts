@@ -318,6 +318,45 @@ describe('HTTP edges', () => {
     expect([reply.status, Object.keys(reply.body)]).toEqual([400, ['detail']]);
   });
 
+  test('a body over the limit is refused with 413 on the control surface as on the API', async () => {
+    const big = 'x'.repeat(21 * 1024 * 1024);
+    for (const route of ['next', 'reset', 'session']) {
+      const reply = await call(`${url()}/__control/${route}`, { method: 'POST', raw: big });
+      expect([route, reply.status, reply.body]).toEqual([route, 413, { detail: 'Request body too large.' }]);
+    }
+    expect((await client.control('GET', 'state')).status).toBe(200);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    [
+      'without the control header (a cross-site text/plain form post)',
+      { 'X-Stand-In-Control': '', 'Content-Type': 'text/plain' },
+    ],
+    ['with a foreign Origin', { Origin: 'http://evil.example' }],
+    ['with a foreign Origin on a loopback port', { Origin: 'http://127.0.0.1:1' }],
+    ['with a host name that is not loopback (DNS rebinding)', { Host: 'evil.example' }],
+  ])('the control surface refuses a request %s', async (_label, headers) => {
+    const before = (await client.control('GET', 'requests')).body.length;
+    await client.api('GET', 'connect/levels/');
+    for (const [method, route] of [
+      ['POST', 'reset'],
+      ['GET', 'requests'],
+      ['POST', 'session'],
+    ]) {
+      const reply = await call(`${url()}/__control/${route}`, { method, headers, raw: '{"user_id":4}' });
+      expect([route, reply.status, reply.text.includes('token')]).toEqual([route, 403, false]);
+    }
+    // nothing was reset
+    expect((await client.control('GET', 'requests')).body.length).toBe(before + 1);
+  });
+
+  test('the control surface answers its own origin and a loopback host name', async () => {
+    const host = new URL(url()).host;
+    const own = await call(`${url()}/__control/state`, { headers: { Origin: `http://${host}` } });
+    const named = await call(`${url()}/__control/state`, { headers: { Host: `localhost:${new URL(url()).port}` } });
+    expect([own.status, named.status]).toEqual([200, 200]);
+  });
+
   test('an unknown control route is not found', async () => {
     expect((await client.control('GET', 'nothing')).status).toBe(404);
   });

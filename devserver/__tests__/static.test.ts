@@ -9,10 +9,13 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { startDevServer, type DevServer } from '../server';
 import { call } from '../testClient';
 
 const INDEX = '<!doctype html><title>app</title>';
+const HASHED_NAME = 'index-71632ba6d3c2c72e326ae9959e2f939d.js';
+const BUNDLE = 'console.log("a bundle that is well worth compressing");\n'.repeat(400);
 const SECRET = 'outside the web folder';
 
 let root: string;
@@ -24,6 +27,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(web, '_expo', 'static', 'js'), { recursive: true });
   fs.writeFileSync(path.join(web, 'index.html'), INDEX);
   fs.writeFileSync(path.join(web, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(web, '_expo', 'static', 'js', HASHED_NAME), BUNDLE);
   fs.writeFileSync(path.join(root, 'secret.txt'), SECRET);
   fs.symlinkSync(path.join(root, 'secret.txt'), path.join(web, 'link.txt'));
   server = await startDevServer({ port: 0, quiet: true, staticDir: web });
@@ -61,6 +65,59 @@ test.each([
 ])('%s', async (_label, rawPath, type, text) => {
   const reply = await rawGet(rawPath);
   expect([reply.status, reply.type.split(';')[0], reply.text]).toEqual([200, type, text]);
+});
+
+/** A GET with the given headers, the body kept as bytes. */
+function get(rawPath: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; data: Buffer }>((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: rawPath, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, data: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('caching and compression', () => {
+  const bundle = `/_expo/static/js/${HASHED_NAME}`;
+
+  test.each([
+    ['brotli when offered', 'gzip, deflate, br', 'br', (d: Buffer) => zlib.brotliDecompressSync(d)],
+    ['gzip without brotli', 'gzip', 'gzip', (d: Buffer) => zlib.gunzipSync(d)],
+    ['gzip when brotli is refused', 'br;q=0, gzip', 'gzip', (d: Buffer) => zlib.gunzipSync(d)],
+    ['as it is without an accepted encoding', '', undefined, (d: Buffer) => d],
+  ])('a hashed bundle goes %s, cached for good', async (_label, accept, encoding, decode) => {
+    const reply = await get(bundle, accept ? { 'Accept-Encoding': accept } : {});
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(decode(reply.data).toString()).toBe(BUNDLE);
+    if (encoding) expect(reply.data.length).toBeLessThan(BUNDLE.length / 10);
+  });
+
+  test('the page is revalidated: no-cache with an ETag, and 304 when it has not changed', async () => {
+    const first = await get('/questions/3', { 'Accept-Encoding': 'gzip' });
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^".+"$/);
+    const again = await get('/', { 'If-None-Match': etag });
+    expect([again.status, again.data.length]).toEqual([304, 0]);
+    expect((await get('/', { 'If-None-Match': '"other"' })).status).toBe(200);
+  });
+
+  test('a missing icon or build file is not found instead of the page', async () => {
+    for (const p of ['/favicon.ico', '/_expo/static/js/gone-0123456789abcdef0123.js', '/assets/x.ttf']) {
+      const reply = await get(p);
+      expect([p, reply.status, String(reply.headers['content-type'])]).toEqual([
+        p,
+        404,
+        expect.stringContaining('json'),
+      ]);
+    }
+  });
 });
 
 test('the API and the control surface are not shadowed by the app', async () => {

@@ -7,6 +7,7 @@
  *
  * `--only` and `--size` draw a few names large, to look one over closely.
  */
+import './pngRequire';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';

@@ -23,7 +23,9 @@ export const svgElements: Primitives = {
   Stop: tag('stop'),
   Text: tag('text'),
   TSpan: tag('tspan'),
-  Image: tag('image'),
+  // a picture's source is what `require` of its PNG gave (see pngRequire.ts)
+  Image: ({ href, ...props }: Record<string, unknown>) =>
+    createElement('image', { ...props, href: (href as { uri?: string } | undefined)?.uri ?? href }),
 };
 
 /** SVG markup of one artwork drawn with the given fields. */

@@ -1,7 +1,8 @@
 /**
  * Redraws the registry's pictures: rasterises the SVG sources in
  * app/assets/img/src/ to PNG files in app/assets/img/ and writes their data
- * addresses into the modules of app/icons/pictures/, which the registry embeds.
+ * asset references into the modules of app/icons/pictures/, which the
+ * registry draws (the PNG files ship as assets, not inside the JavaScript).
  *
  *   npx tsx scripts/icons/rasterise.ts
  *
@@ -77,10 +78,10 @@ for (const [modulePath, pictures] of Object.entries(modules)) {
     const bytes = rasterise(source, pixels);
     writeFileSync(png(output), bytes);
     console.log(`${output}: ${bytes.length} bytes`);
-    return `/** app/assets/img/${output}, drawn from app/assets/img/src/${source}. */\nexport const ${exportName} =\n  'data:image/png;base64,${bytes.toString('base64')}';\n`;
+    return `/** app/assets/img/${output}, drawn from app/assets/img/src/${source}. */\nexport const ${exportName}: Picture = {\n  source: require('../../assets/img/${output}'),\n  file: 'app/assets/img/${output}',\n};\n`;
   });
   writeFileSync(
     resolve(root, modulePath),
-    `// Written by scripts/icons/rasterise.ts from the picture sources; rerun it rather than editing.\n\n${lines.join('\n')}`,
+    `// Written by scripts/icons/rasterise.ts from the picture sources; rerun it rather than editing.\n\nimport type { Picture } from '../drawing';\n\n${lines.join('\n')}`,
   );
 }

@@ -15,20 +15,23 @@ export interface CustomToastViewProps {
 
 export function CustomToastView({ fadeAnim, transAnim, errorMessage, state }: CustomToastViewProps) {
   return (
-    <Animated.View
-      pointerEvents="none"
-      testID="toast"
-      style={[styles.box, { opacity: fadeAnim, transform: [{ translateY: transAnim }] }]}
-    >
-      <View testID="toast-pill" style={[styles.pill, { backgroundColor: pillColors[state] ?? pillColors.info }]}>
-        <SvgIcon name={state} width={ICON_SIZE} height={ICON_SIZE} color={Theme.color.COLOR_WHITE} />
-        <Text
-          testID="toast-message"
-          style={[styles.message, { fontFamily: which(undefined, Theme.fonts.GESSTextLight_Light) }]}
-        >
-          {errorMessage}
-        </Text>
-      </View>
-    </Animated.View>
+    // The toast rests just below the screen; this layer clips it there, so the page never grows or scrolls.
+    <View pointerEvents="none" style={styles.layer} testID="toast-layer">
+      <Animated.View
+        pointerEvents="none"
+        testID="toast"
+        style={[styles.box, { opacity: fadeAnim, transform: [{ translateY: transAnim }] }]}
+      >
+        <View testID="toast-pill" style={[styles.pill, { backgroundColor: pillColors[state] ?? pillColors.info }]}>
+          <SvgIcon name={state} width={ICON_SIZE} height={ICON_SIZE} color={Theme.color.COLOR_WHITE} />
+          <Text
+            testID="toast-message"
+            style={[styles.message, { fontFamily: which(undefined, Theme.fonts.GESSTextLight_Light) }]}
+          >
+            {errorMessage}
+          </Text>
+        </View>
+      </Animated.View>
+    </View>
   );
 }

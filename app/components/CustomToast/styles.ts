@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Theme, calcHeight, calcWidthNumber } from '../../theme';
 
 /** How far the toast rises from its rest place just below the screen. */
@@ -12,7 +12,20 @@ export const pillColors: Record<string, string> = {
   info: Theme.color.rgbaOrange(0.9),
 };
 
+/** A browser may still scroll a box that hides its overflow; "clip" cannot be scrolled at all. */
+const clip = (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'];
+
 export const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: clip,
+    zIndex: 5,
+    elevation: 5,
+  },
   box: {
     position: 'absolute',
     left: 0,

@@ -90,9 +90,9 @@ describe('setAppLanguage', () => {
     const off = i18n.onRestart(restarts);
     jest.useFakeTimers();
     await i18n.setAppLanguage('fr');
-    jest.advanceTimersByTime(199);
+    await jest.advanceTimersByTimeAsync(199);
     expect(restarts).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(restarts).toHaveBeenCalledTimes(1);
     off();
     expect(syncStorage.get(RTL_KEY)).toBe('0');

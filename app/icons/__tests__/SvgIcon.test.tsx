@@ -2,6 +2,8 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Circle, Svg, LinearGradient, Stop } from 'react-native-svg';
 import { SvgIcon } from '..';
+import type { Picture } from '../drawing';
+import { registryArtwork } from '../drawings';
 import { iconRegistry } from '../registry';
 import { images, norm, shapePaints, shownPaints, type ShapePaint } from '../testSupport/paints';
 
@@ -174,13 +176,15 @@ describe('SvgIcon registry', () => {
     });
 
     if (e.picture) {
-      it('embeds one PNG filling its view box, whatever colours are given', () => {
+      it('draws one PNG asset filling its view box, whatever colours are given', () => {
         const [, , w, h] = e.box.split(' ').map(Number);
         const { root } = draw({ name, color: CALLER, iconColor: SECOND });
         const [image] = images(root);
         expect(images(root)).toHaveLength(1);
         expect(image.props).toMatchObject({ x: 0, y: 0, width: w, height: h });
-        expect(image.props.href).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
+        const picture = (registryArtwork[name as keyof typeof registryArtwork].pieces[0] as { image: Picture }).image;
+        expect(image.props.href).toBe(picture.source);
+        expect(picture.file).toMatch(/^app\/assets\/img\/\w+\.png$/);
         expect(shapePaints(root)).toEqual([]);
       });
       return;

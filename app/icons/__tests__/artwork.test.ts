@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { resolve } from 'path';
 import { miniArtwork, registryArtwork } from '../drawings';
 import type { Artwork, Piece } from '../drawing';
 import { pathOutline } from '../drawings/geometry';
@@ -51,10 +53,12 @@ describe('icon artwork', () => {
   });
 
   it.each(all.filter(([, art]) => art.pieces.some((p) => 'image' in p)))(
-    '%s embeds a PNG in the proportions of its frame',
+    '%s draws a PNG asset file in the proportions of its frame',
     (_name, art) => {
-      const image = art.pieces.find((p): p is Extract<Piece, { image: string }> => 'image' in p)!;
-      const bytes = Buffer.from(image.image.replace('data:image/png;base64,', ''), 'base64');
+      const image = art.pieces.find((p): p is Extract<Piece, { image: unknown }> => 'image' in p)!;
+      // an asset reference, not a data address inside the JavaScript
+      expect(typeof image.image.source === 'string').toBe(false);
+      const bytes = readFileSync(resolve(__dirname, '../../..', image.image.file));
       expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
       const pxW = bytes.readUInt32BE(16);
       const pxH = bytes.readUInt32BE(20);

@@ -3,7 +3,7 @@
  * avatar placeholder, the gallery button, the maker's mark) and the
  * illustrations and glyphs of the prompts, cards and the in-app camera.
  */
-import type { Artwork } from '../drawing';
+import type { Artwork, Picture } from '../drawing';
 import { defaultProfileImagePng } from '../pictures/defaultProfileImage';
 import { galleryPng } from '../pictures/gallery';
 import { logoArabicPng, logoEnglishPng } from '../pictures/logos';
@@ -31,7 +31,7 @@ import {
 } from './geometry';
 import { thumbCuff, thumbHand } from './secondSet';
 
-const picture = (png: string, width: number, height: number): Artwork => ({
+const picture = (png: Picture, width: number, height: number): Artwork => ({
   viewBox: `0 0 ${width} ${height}`,
   pieces: [{ image: png, width, height }],
 });
@@ -70,14 +70,14 @@ const arrowRight512 = (): Outline =>
     [60, 296],
   ]);
 
-export const appEntries: Record<string, Artwork> = {
-  default_profile_image: picture(defaultProfileImagePng, 512, 512),
-  zentrik: picture(zentrikPng, 330, 72),
-  LogoTovrinArabic: picture(logoArabicPng, 1258, 2427),
-  LogoTovrinEnglish: picture(logoEnglishPng, 1258, 2427),
-  gallery: picture(galleryPng, 58, 51),
+export const appEntries: Record<string, () => Artwork> = {
+  default_profile_image: () => picture(defaultProfileImagePng, 512, 512),
+  zentrik: () => picture(zentrikPng, 330, 72),
+  LogoTovrinArabic: () => picture(logoArabicPng, 1258, 2427),
+  LogoTovrinEnglish: () => picture(logoEnglishPng, 1258, 2427),
+  gallery: () => picture(galleryPng, 58, 51),
 
-  update_app: {
+  update_app: () => ({
     viewBox: '0 0 666.667 666.667',
     pieces: [
       { path: d(ellipse(333, 600, 250, 30)), opacity: 0.2 },
@@ -122,9 +122,9 @@ export const appEntries: Record<string, Artwork> = {
       { path: d(roundRect(446, 560, 130, 40, 12)), fill: '#375a64' },
       { path: d(roundRect(446, 560, 130, 14, [12, 12, 0, 0])), opacity: 0.2 },
     ],
-  },
+  }),
 
-  home: {
+  home: () => ({
     viewBox: '0 0 8.467 8.467',
     pieces: [
       {
@@ -148,22 +148,22 @@ export const appEntries: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  new_component: {
+  new_component: () => ({
     viewBox: '0 0 488.8 488.8',
     pieces: [
       { path: d(burst(244.4, 244.4, 205, 240, 16)), fill: '#ff7300' },
       { path: d(circle(244.4, 244.4, 185)), fill: '#ff3c00' },
       ...blockLetters('NEW', 104.4, 188, 16, 24).map((letter) => ({ path: d(letter), fill: '#fff' })),
     ],
-  },
+  }),
 
-  full_screen: { viewBox: '0 0 96 96', pieces: [{ path: d(corners(true)) }] },
+  full_screen: () => ({ viewBox: '0 0 96 96', pieces: [{ path: d(corners(true)) }] }),
 
-  normal_screen: { viewBox: '0 0 96 96', pieces: [{ path: d(corners(false)) }] },
+  normal_screen: () => ({ viewBox: '0 0 96 96', pieces: [{ path: d(corners(false)) }] }),
 
-  soon: {
+  soon: () => ({
     viewBox: '0 0 104.69 122.88',
     pieces: [
       {
@@ -205,9 +205,9 @@ export const appEntries: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  likes: {
+  likes: () => ({
     viewBox: '0 0 256 256',
     pieces: [
       { circle: [178, 128, 74], fill: '#191919' },
@@ -218,9 +218,9 @@ export const appEntries: Record<string, Artwork> = {
       { circle: [90, 128, 76], fill: '#7d4cdb' },
       { path: d(move(scale([...thumbCuff(), ...thumbHand()], 4.2), 40, 76)), fill: '#fff' },
     ],
-  },
+  }),
 
-  cameraIcon: {
+  cameraIcon: () => ({
     viewBox: '0 0 16 14',
     pieces: [
       {
@@ -239,18 +239,18 @@ export const appEntries: Record<string, Artwork> = {
       { circle: [8, 8.4, 2.9], fill: '#FF556E' },
       { circle: [13.3, 5.4, 0.8], fill: '#FF556E' },
     ],
-  },
+  }),
 
-  closeIcon: {
+  closeIcon: () => ({
     viewBox: '0 0 14 14',
     pieces: [{ path: d(line(2, 2, 12, 12, 2.2), line(12, 2, 2, 12, 2.2)), fill: '#7D4CDB' }],
-  },
+  }),
 
-  arrow_right: { viewBox: '0 0 512 512', pieces: [{ path: d(arrowRight512()) }] },
+  arrow_right: () => ({ viewBox: '0 0 512 512', pieces: [{ path: d(arrowRight512()) }] }),
 
-  arrow_left: { viewBox: '0 0 512 512', pieces: [{ path: d(mirror(arrowRight512(), 256)) }] },
+  arrow_left: () => ({ viewBox: '0 0 512 512', pieces: [{ path: d(mirror(arrowRight512(), 256)) }] }),
 
-  play: {
+  play: () => ({
     viewBox: '0 0 24 24',
     pieces: [
       {
@@ -264,9 +264,9 @@ export const appEntries: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  left_triangle: {
+  left_triangle: () => ({
     viewBox: '0 0 16.9 19.515',
     pieces: [
       {
@@ -283,5 +283,5 @@ export const appEntries: Record<string, Artwork> = {
         fill: { color: '#dbdddd' },
       },
     ],
-  },
+  }),
 };

@@ -56,8 +56,8 @@ const qrBits = (cells: [number, number][], x: number, y: number, t: number): Out
 
 const lockBody = (x: number, y: number, w: number, h: number) => roundRect(x, y, w, h, w * 0.14);
 
-export const firstSet: Record<string, Artwork> = {
-  back: {
+export const firstSet: Record<string, () => Artwork> = {
+  back: () => ({
     viewBox: '0 0 240.823 240.823',
     pieces: [
       {
@@ -73,9 +73,9 @@ export const firstSet: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  setting_gear: {
+  setting_gear: () => ({
     viewBox: '0 0 64 64',
     pieces: [
       {
@@ -85,9 +85,9 @@ export const firstSet: Record<string, Artwork> = {
         ],
       },
     ],
-  },
+  }),
 
-  verifiedIcon: {
+  verifiedIcon: () => ({
     viewBox: '0 0 460.24 460.24',
     pieces: [
       {
@@ -99,9 +99,9 @@ export const firstSet: Record<string, Artwork> = {
         fill: { color: '#2196f3' },
       },
     ],
-  },
+  }),
 
-  email: {
+  email: () => ({
     viewBox: '0 0 14.706 9.107',
     pieces: [
       {
@@ -147,9 +147,9 @@ export const firstSet: Record<string, Artwork> = {
         fill: { color: '#6a6b6b' },
       },
     ],
-  },
+  }),
 
-  qr: {
+  qr: () => ({
     viewBox: '0 0 19.143 19.143',
     pieces: [
       {
@@ -200,9 +200,9 @@ export const firstSet: Record<string, Artwork> = {
         ],
       },
     ],
-  },
+  }),
 
-  password: {
+  password: () => ({
     viewBox: '0 0 10.078 11.775',
     pieces: [
       {
@@ -214,9 +214,9 @@ export const firstSet: Record<string, Artwork> = {
         fill: { color: '#6a6b6b' },
       },
     ],
-  },
+  }),
 
-  useful: {
+  useful: () => ({
     viewBox: '0 0 32 32',
     pieces: [
       {
@@ -246,9 +246,9 @@ export const firstSet: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  add_post: {
+  add_post: () => ({
     viewBox: '0 0 50.107 50.107',
     gradients: [darkRedGradient('add_post_plus', [0, 0.5], [1, 0.5])],
     pieces: [
@@ -258,16 +258,16 @@ export const firstSet: Record<string, Artwork> = {
         fill: 'url(#add_post_plus)',
       },
     ],
-  },
+  }),
 
-  plus: {
+  plus: () => ({
     viewBox: '0 0 20.455 20.455',
     pieces: [
       { path: d(line(10.2275, 1.6, 10.2275, 18.855, 3.2), line(1.6, 10.2275, 18.855, 10.2275, 3.2)), fill: '#fff' },
     ],
-  },
+  }),
 
-  lessons: {
+  lessons: () => ({
     viewBox: '0 0 64 64',
     pieces: [
       {
@@ -292,9 +292,9 @@ export const firstSet: Record<string, Artwork> = {
         ],
       },
     ],
-  },
+  }),
 
-  opened_lock: {
+  opened_lock: () => ({
     viewBox: '0 0 17.467 16.019',
     pieces: [
       { path: d(stroke([[8.1, 8], ...arcPts(12, 4.4, 3.6, 180, 360, 10), [15.6, 6.4]], 1.7)) },
@@ -304,9 +304,9 @@ export const firstSet: Record<string, Artwork> = {
       { path: d(line(1.8, 9.4, 3, 8.2, 0.7)) },
       { path: d(line(1.8, 11.2, 4.2, 8.8, 0.7)) },
     ],
-  },
+  }),
 
-  closed_lock: {
+  closed_lock: () => ({
     viewBox: '0 0 10.366 16.852',
     pieces: [
       { path: d(stroke([[1.9, 7.6], ...arcPts(5.183, 4.9, 3.283, 180, 360, 10), [8.466, 7.6]], 1.6, { butt: true })) },
@@ -316,9 +316,9 @@ export const firstSet: Record<string, Artwork> = {
       { path: d(line(7.3, 9.6, 8.4, 8.5, 0.6)) },
       { path: d(line(7.3, 11.2, 9.2, 9.3, 0.6)) },
     ],
-  },
+  }),
 
-  lang: {
+  lang: () => ({
     viewBox: '0 0 19.664 19.642',
     pieces: [
       { path: d(globe(8.4, 8.4, 8.2, 1.3)), fill: '#353535' },
@@ -330,9 +330,9 @@ export const firstSet: Record<string, Artwork> = {
         strokeMiterlimit: 10,
       },
     ],
-  },
+  }),
 
-  follow_up: {
+  follow_up: () => ({
     viewBox: '0 0 13.684 16.265',
     pieces: [
       {
@@ -346,9 +346,9 @@ export const firstSet: Record<string, Artwork> = {
         ],
       },
     ],
-  },
+  }),
 
-  whats_app: {
+  whats_app: () => ({
     viewBox: '0 0 26.158 26.272',
     pieces: [
       { path: d(move(bubble(12.9, 12.9, 12.6), 0.5, 0.65)), fill: '#e5e5e5' },
@@ -357,18 +357,18 @@ export const firstSet: Record<string, Artwork> = {
       { path: d(bubble(12.9, 12.9, 12.6), hole(bubble(12.9, 12.9, 11.2))) },
       { path: d(handset(12.9, 12.9, 5.4)), fill: '#fff', fillRule: 'evenodd' },
     ],
-  },
+  }),
 
-  languages: {
+  languages: () => ({
     viewBox: '0 0 48 48',
     fixedSize: [24, 24],
     pieces: [
       { rect: [0, 0, 48, 48], fill: 'none' },
       { path: d(globe(24, 24, 20, 3)), fill: { color: '#353535' } },
     ],
-  },
+  }),
 
-  edit_profile: {
+  edit_profile: () => ({
     viewBox: '0 0 19.807 19.807',
     pieces: [
       {
@@ -382,9 +382,9 @@ export const firstSet: Record<string, Artwork> = {
       { path: d(gearHalf(90, 270)), fill: { color: '#111414' } },
       { path: d(gearHalf(-90, 90)), fill: { color: '#111414' } },
     ],
-  },
+  }),
 
-  insights: {
+  insights: () => ({
     viewBox: '0 0 27.065 24.3',
     pieces: [
       { rect: [2.3, 16, 4.2, 6], fill: '#ffdb0c' },
@@ -401,9 +401,9 @@ export const firstSet: Record<string, Artwork> = {
       { circle: [16.6, 8.5, 1.6] },
       { circle: [22.7, 2.6, 1.6], fill: '#4d4d4d' },
     ],
-  },
+  }),
 
-  arrow: {
+  arrow: () => ({
     viewBox: '0 0 32 32',
     pieces: [
       {
@@ -435,9 +435,9 @@ export const firstSet: Record<string, Artwork> = {
         ],
       },
     ],
-  },
+  }),
 
-  wallet: {
+  wallet: () => ({
     viewBox: '0 0 128.387 124.183',
     pieces: [
       { path: d(roundRect(8, 24, 104, 22, 10)), fill: '#455a64' },
@@ -446,12 +446,12 @@ export const firstSet: Record<string, Artwork> = {
       { circle: [103, 78, 6.5], fill: '#90a4ae' },
       { path: d(roundRect(26, 4, 64, 32, [6, 6, 0, 0])), fill: { iconColor: '#FF556E' } },
     ],
-  },
+  }),
 
-  arrow_line_right: {
+  arrow_line_right: () => ({
     viewBox: '0 0 17.56 12.345',
     pieces: [{ path: d(lineArrowRight()) }],
-  },
+  }),
 };
 
 /** The speech bubble of the chat mark: a disc with a tail at its lower left. */

@@ -1,4 +1,8 @@
-/** Every artwork of the icon registries, by registry name. */
+/**
+ * Every artwork of the icon registries, by registry name. Each set holds a
+ * maker per name; an artwork's outlines are computed the first time it is
+ * read (its first draw), not when the app loads.
+ */
 import type { Artwork } from '../drawing';
 import { appEntries } from './appEntries';
 import { firstSet } from './firstSet';
@@ -6,13 +10,30 @@ import { miniDrawings } from './miniDrawings';
 import { secondSet } from './secondSet';
 import { thirdSet } from './thirdSet';
 
+/**
+ * A table whose entries are made on first read and kept; a later set's name
+ * wins over an earlier one's. Enumerating it (Object.entries) makes them all.
+ */
+export function lazyTable<T, U>(sets: Record<string, () => T>[], make: (value: T) => U): Record<string, U> {
+  const out: Record<string, U> = {};
+  for (const set of sets) {
+    for (const name of Object.keys(set)) {
+      const maker = set[name];
+      let made: { value: U } | undefined;
+      Object.defineProperty(out, name, {
+        enumerable: true,
+        configurable: true,
+        get: () => (made ??= { value: make(maker()) }).value,
+      });
+    }
+  }
+  return out;
+}
+
+const same = <T>(value: T): T => value;
+
 /** The app-wide registry's artwork. */
-export const registryArtwork: Record<string, Artwork> = {
-  ...firstSet,
-  ...secondSet,
-  ...thirdSet,
-  ...appEntries,
-};
+export const registryArtwork: Record<string, Artwork> = lazyTable([firstSet, secondSet, thirdSet, appEntries], same);
 
 /** The vector drawings of the small registry (its tab glyphs come from an icon font). */
-export const miniArtwork: Record<string, Artwork> = miniDrawings;
+export const miniArtwork: Record<string, Artwork> = lazyTable([miniDrawings], same);

@@ -3,8 +3,8 @@ import type { Artwork } from '../drawing';
 import { facebookMark, googleMark } from './brandMarks';
 import { arcPts, d, line, poly, ring, stroke } from './geometry';
 
-export const miniDrawings: Record<string, Artwork> = {
-  Male: {
+export const miniDrawings: Record<string, () => Artwork> = {
+  Male: () => ({
     viewBox: '0 0 50 50',
     pieces: [
       { rect: [0, 0, 50, 50], fill: 'none' },
@@ -23,9 +23,9 @@ export const miniDrawings: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  Female: {
+  Female: () => ({
     viewBox: '0 0 50 50',
     pieces: [
       { rect: [0, 0, 50, 50], fill: 'none' },
@@ -33,13 +33,13 @@ export const miniDrawings: Record<string, Artwork> = {
         path: d(ring(25, 17, 13, 8.6), line(25, 29, 25, 46, 4.4), line(17.5, 38.5, 32.5, 38.5, 4.4)),
       },
     ],
-  },
+  }),
 
-  Facebook: facebookMark,
+  Facebook: () => facebookMark,
 
-  Google: googleMark,
+  Google: () => googleMark,
 
-  Filter: {
+  Filter: () => ({
     viewBox: '0 0 26 26',
     pieces: [
       {
@@ -58,5 +58,5 @@ export const miniDrawings: Record<string, Artwork> = {
         fill: { color: '#1D1D1B' },
       },
     ],
-  },
+  }),
 };

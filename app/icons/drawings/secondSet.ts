@@ -93,18 +93,18 @@ const hubGear = (cx: number, cy: number, r0: number, r1: number, teeth: number, 
   ...hole(circle(cx, cy, hub)),
 ];
 
-export const secondSet: Record<string, Artwork> = {
-  dollar: {
+export const secondSet: Record<string, () => Artwork> = {
+  dollar: () => ({
     viewBox: '0 0 29 20',
     pieces: [{ image: dollarPng, width: 29, height: 20 }],
-  },
+  }),
 
-  arrow_line_left: {
+  arrow_line_left: () => ({
     viewBox: '0 0 17.56 12.345',
     pieces: [{ path: d(arrowLeft()) }],
-  },
+  }),
 
-  online_profit: {
+  online_profit: () => ({
     viewBox: '0 0 22 22',
     pieces: [
       { circle: [11, 11, 11], fill: '#ffe14d' },
@@ -121,19 +121,19 @@ export const secondSet: Record<string, Artwork> = {
         fill: '#ffe14d',
       },
     ],
-  },
+  }),
 
-  money: {
+  money: () => ({
     viewBox: '0 0 22 22',
     pieces: [disc22('#7d4cdb'), { path: d(banknotes(11, 11.6, 12.4, 6.4)) }],
-  },
+  }),
 
-  online: {
+  online: () => ({
     viewBox: '0 0 22 22',
     pieces: [disc22({ iconColor: '#7d4cdb' }), { path: d(smallGlobe()) }],
-  },
+  }),
 
-  qr_with_background: {
+  qr_with_background: () => ({
     viewBox: '0 0 22 22',
     pieces: [
       disc22({ iconColor: '#7d4cdb' }),
@@ -148,9 +148,9 @@ export const secondSet: Record<string, Artwork> = {
       { path: d(rect(13.7, 13.7, 1.5, 1.5)) },
       { path: d(rect(12.2, 15.2, 1.4, 1.4), rect(15.2, 15.2, 1.4, 1.4)) },
     ],
-  },
+  }),
 
-  views: {
+  views: () => ({
     viewBox: '0 0 22 22',
     pieces: [
       disc22({ iconColor: '#7d4cdb' }),
@@ -162,17 +162,17 @@ export const secondSet: Record<string, Artwork> = {
       },
       { circle: [11, 11, 2.3] },
     ],
-  },
+  }),
 
-  add_balance: {
+  add_balance: () => ({
     viewBox: '0 0 39 39',
     pieces: [
       { circle: [19.5, 19.5, 19.5], fill: '#26db8e' },
       { path: d(line(19.5, 11, 19.5, 28, 3.4), line(11, 19.5, 28, 19.5, 3.4)), fill: '#fff' },
     ],
-  },
+  }),
 
-  withdraw: {
+  withdraw: () => ({
     viewBox: '0 0 39 39',
     pieces: [
       { circle: [19.5, 19.5, 19.5], fill: { color: '#26db8e' } },
@@ -196,19 +196,19 @@ export const secondSet: Record<string, Artwork> = {
         fill: '#fff',
       },
     ],
-  },
+  }),
 
-  likes_with_background: {
+  likes_with_background: () => ({
     viewBox: '0 0 22 22',
     pieces: [disc22('#7d4cdb'), { path: d(move(scale([...thumbCuff(), ...thumbHand()], 0.55), 4.3, 4.2)) }],
-  },
+  }),
 
-  comments_with_background: {
+  comments_with_background: () => ({
     viewBox: '0 0 22 22',
     pieces: [disc22('#7d4cdb'), { path: d(speechBubble(5, 5.6, 12, 8.4, 2, 3)), fill: '#fff' }],
-  },
+  }),
 
-  edit_profile_info: {
+  edit_profile_info: () => ({
     viewBox: '0 0 32 32',
     fixedSize: [19.807, 19.807],
     pieces: [
@@ -219,9 +219,9 @@ export const secondSet: Record<string, Artwork> = {
       },
       { rect: [21.6, 14, 4.8, 16], rx: 1, transform: 'rotate(134.999 24 22)', fill: { color: '#7D4CDB' } },
     ],
-  },
+  }),
 
-  privacy_settings: {
+  privacy_settings: () => ({
     viewBox: '0 0 32 32',
     pieces: [
       {
@@ -234,9 +234,9 @@ export const secondSet: Record<string, Artwork> = {
       },
       { path: d(tick([11.6, 21.6], [14.9, 24.6], [20.6, 18.8], 2.4)), fill: { color: '#7D4CDB' } },
     ],
-  },
+  }),
 
-  block_list: {
+  block_list: () => ({
     viewBox: '0 0 20 20',
     fixedSize: [19.807, 19.807],
     pieces: [
@@ -246,9 +246,9 @@ export const secondSet: Record<string, Artwork> = {
         fill: { color: '#7D4CDB' },
       },
     ],
-  },
+  }),
 
-  reply: {
+  reply: () => ({
     viewBox: '0 0 20.723 17.937',
     pieces: [
       {
@@ -256,17 +256,17 @@ export const secondSet: Record<string, Artwork> = {
         fill: '#565656',
       },
     ],
-  },
+  }),
 
-  like: {
+  like: () => ({
     viewBox: '0 0 18.311 17.035',
     pieces: [
       { path: d(move(scale(thumbCuff(), 0.88), -1.2, -1.9)), fill: { color: '#7D4CDB' } },
       { path: d(move(scale(thumbHand(), 0.88), -1.2, -1.9)), fill: { color: '#7D4CDB' } },
     ],
-  },
+  }),
 
-  report: {
+  report: () => ({
     viewBox: '0 0 14.508 13.737',
     pieces: [
       {
@@ -279,9 +279,9 @@ export const secondSet: Record<string, Artwork> = {
       },
       { path: d(line(1.6, 1.2, 1.6, 12.8, 1.8)), fill: { color: '#650202' } },
     ],
-  },
+  }),
 
-  subject: {
+  subject: () => ({
     viewBox: '0 0 22 22',
     pieces: [
       disc22('#159cff'),
@@ -306,9 +306,9 @@ export const secondSet: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  levels: {
+  levels: () => ({
     viewBox: '0 0 22 22',
     pieces: [
       disc22('#00d59b'),
@@ -337,9 +337,9 @@ export const secondSet: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  school: {
+  school: () => ({
     viewBox: '0 0 22 22',
     pieces: [
       disc22('#ea7500'),
@@ -369,9 +369,9 @@ export const secondSet: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  governorate: {
+  governorate: () => ({
     viewBox: '0 0 22 22',
     pieces: [
       disc22('#ff5050'),
@@ -389,14 +389,14 @@ export const secondSet: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 
-  light_bulb_trans: {
+  light_bulb_trans: () => ({
     viewBox: '0 0 20.141 24.16',
     pieces: bulbLines('#231f20'),
-  },
+  }),
 
-  light_bulb: {
+  light_bulb: () => ({
     viewBox: '0 0 20.14 24.16',
     pieces: [
       { path: d(bulbGlass(10.07, 10.4, 6)), fill: '#ffd517' },
@@ -421,9 +421,9 @@ export const secondSet: Record<string, Artwork> = {
       },
       ...bulbRays('#210b20'),
     ],
-  },
+  }),
 
-  question: {
+  question: () => ({
     viewBox: '0 0 24.508 24.508',
     pieces: [
       {
@@ -432,9 +432,9 @@ export const secondSet: Record<string, Artwork> = {
       },
       { path: d(questionMark(12.254, 8.6, 3.2, 2.3)), fill: '#fff' },
     ],
-  },
+  }),
 
-  setting: {
+  setting: () => ({
     viewBox: '0 0 512 512',
     pieces: [
       { circle: [256, 250.8, 215.6], fill: '#fff' },
@@ -464,7 +464,7 @@ export const secondSet: Record<string, Artwork> = {
       { path: d(arcBand(330, 392, 26, 38, 20, 80)) },
       { path: d(arcBand(330, 392, 50, 62, 20, 80)) },
     ],
-  },
+  }),
 };
 
 /** A band between radii r0 and r1 from angle a0 to a1, its ends rounded. */

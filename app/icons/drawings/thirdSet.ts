@@ -55,8 +55,8 @@ const eyeParts = (): Outline[] => [
   [...circle(48, 48, 15), ...hole(circle(53, 43, 4.5))],
 ];
 
-export const thirdSet: Record<string, Artwork> = {
-  share_icon: {
+export const thirdSet: Record<string, () => Artwork> = {
+  share_icon: () => ({
     viewBox: '0 0 9.467 8.606',
     pieces: [
       {
@@ -71,45 +71,45 @@ export const thirdSet: Record<string, Artwork> = {
         fill: { color: '#c4c4c4' },
       },
     ],
-  },
+  }),
 
-  app_name: {
+  app_name: () => ({
     viewBox: '0 0 71.261 39.248',
     pieces: [...blockLetters('TOVRIN', 5.38, 4.6, 1.85, 1), ...blockLetters('MORVANE', 0.255, 21.7, 1.85, 1)].map(
       (letter) => ({ path: d(letter), fill: '#464649' }),
     ),
-  },
+  }),
 
-  user_icon: {
+  user_icon: () => ({
     viewBox: '0 0 12.132 13.378',
     pieces: [
       { path: d(head(6.066, 3.3, 3.2)), fill: { color: '#6a6b6b' } },
       { path: d(shoulders(6.066, 13.378, 6, 5.6)), fill: { color: '#6a6b6b' } },
     ],
-  },
+  }),
 
-  price: {
+  price: () => ({
     viewBox: '0 0 20 20',
     pieces: [
       { circle: [10, 10, 10], fill: '#7D4CDB' },
       { path: d(banknotes(10, 10.6, 11.4, 5.8)), fill: '#fff' },
     ],
-  },
+  }),
 
-  error: {
+  error: () => ({
     viewBox: '0 0 18 18',
     pieces: [
       { rect: [0, 0, 18, 18], fill: 'none' },
       { path: d(prohibition(9, 9, 7.6, 2)), fill: '#fff' },
     ],
-  },
+  }),
 
-  check_box: {
+  check_box: () => ({
     viewBox: '0 0 128 128',
     pieces: [{ circle: [64, 64, 64] }, { path: d(tick([34, 66], [55, 87], [95, 45], 13)), fill: '#fff' }],
-  },
+  }),
 
-  return_qr: {
+  return_qr: () => ({
     viewBox: '0 0 22 22',
     pieces: [
       { circle: [11, 11, 11], fill: { iconColor: '#7d4cdb' } },
@@ -121,9 +121,9 @@ export const thirdSet: Record<string, Artwork> = {
         fill: '#fff',
       },
     ],
-  },
+  }),
 
-  check: {
+  check: () => ({
     viewBox: '0 0 15 12',
     pieces: [
       {
@@ -131,17 +131,17 @@ export const thirdSet: Record<string, Artwork> = {
         group: [{ rect: [0, 0, 15, 12], fill: 'none' }, { path: d(tick([1.6, 6.2], [5.6, 10], [13.4, 1.8], 2.4)) }],
       },
     ],
-  },
+  }),
 
-  info: {
+  info: () => ({
     viewBox: '0 0 15 15',
     pieces: [
       { rect: [0, 0, 15, 15], fill: 'none' },
       { path: d(circle(7.5, 7.5, 7.5), hole(questionMark(7.5, 5.6, 2.2, 1.5))), fill: { color: '#A6ADB3' } },
     ],
-  },
+  }),
 
-  logout: {
+  logout: () => ({
     viewBox: '0 0 17.718 19.829',
     pieces: [
       {
@@ -153,14 +153,14 @@ export const thirdSet: Record<string, Artwork> = {
         ],
       },
     ],
-  },
+  }),
 
-  block: {
+  block: () => ({
     viewBox: '0 0 33.127 33.127',
     pieces: [{ path: d(prohibition(16.5635, 16.5635, 15.6, 3.6)), fill: { color: '#cc0202' } }],
-  },
+  }),
 
-  report_pop_up: {
+  report_pop_up: () => ({
     viewBox: '0 0 32.513 34.573',
     gradients: [darkRedGradient('report_pop_up_red', [0.5, 0], [0.5, 1])],
     pieces: [
@@ -174,9 +174,9 @@ export const thirdSet: Record<string, Artwork> = {
       },
       { path: d(line(2.6, 1.8, 2.6, 32.8, 3.4)), fill: 'url(#report_pop_up_red)' },
     ],
-  },
+  }),
 
-  delete: {
+  delete: () => ({
     viewBox: '0 0 7.822 10.172',
     pieces: [
       {
@@ -195,18 +195,18 @@ export const thirdSet: Record<string, Artwork> = {
         fill: { color: '#cc0202' },
       },
     ],
-  },
+  }),
 
-  fav_user: {
+  fav_user: () => ({
     viewBox: '0 0 16.034 19.058',
     pieces: [
       { path: d(head(6.6, 4.3, 4.1)), fill: { color: '#fff' } },
       { path: d(bite(shoulders(6.6, 18.2, 6.6, 7.6), 12.1, 14.6, 5.2)), fill: { color: '#fff' } },
       { path: d(heart(12.1, 11.2, 7.6, 6.9)), fill: { color: '#fff' } },
     ],
-  },
+  }),
 
-  alert: {
+  alert: () => ({
     viewBox: '0 0 18.776 23.737',
     pieces: [
       {
@@ -221,18 +221,18 @@ export const thirdSet: Record<string, Artwork> = {
       { path: d(circle(9.388, 20.9, 2.8)), fill: '#7d4cdb' },
       { path: d(stroke(pathOutline('M5.6 13.2V8.4C5.6 6.2 6.6 4.6 8.2 3.9')[0].pts, 1.3)), fill: '#bb9ff0' },
     ],
-  },
+  }),
 
-  following: {
+  following: () => ({
     viewBox: '0 0 13.756 15.279',
     pieces: [
       { path: d(head(5.2, 4.1, 3.6)), fill: '#7D4CDB' },
       { path: d(bite(shoulders(5.2, 15.279, 5.2, 6.3), 10.9, 10.2, 3.6)), fill: '#7D4CDB' },
       { path: d(line(10.9, 8.1, 10.9, 12.3, 1.3), line(8.8, 10.2, 13, 10.2, 1.3)), fill: '#7D4CDB' },
     ],
-  },
+  }),
 
-  Calender: {
+  Calender: () => ({
     viewBox: '0 0 12.16 13.512',
     pieces: [
       {
@@ -245,31 +245,31 @@ export const thirdSet: Record<string, Artwork> = {
       },
       { path: d(tick([3.4, 8.3], [5.3, 10.1], [8.8, 6.4], 1.2)) },
     ],
-  },
+  }),
 
-  Location: {
+  Location: () => ({
     viewBox: '0 0 11.414 15.758',
     pieces: [{ path: d(pin(5.707, 5.2, 5.1), hole(circle(5.707, 5.2, 2))), fill: '#7d4cdb' }],
-  },
+  }),
 
-  ShowPassword: {
+  ShowPassword: () => ({
     viewBox: '0 0 96 96',
     pieces: eyeParts().map((part) => ({ path: d(part), fill: '#555' })),
-  },
+  }),
 
-  HidePassword: {
+  HidePassword: () => ({
     viewBox: '0 0 96 96',
     pieces: [
       ...eyeParts().map((part) => ({ path: d(part), fill: '#555' })),
       { path: d(line(16, 14, 80, 82, 7)), fill: '#555' },
     ],
-  },
+  }),
 
-  Facebook: facebookMark,
+  Facebook: () => facebookMark,
 
-  Google: googleMark,
+  Google: () => googleMark,
 
-  Apple: {
+  Apple: () => ({
     viewBox: '0 0 512 512',
     pieces: [
       {
@@ -282,9 +282,9 @@ export const thirdSet: Record<string, Artwork> = {
         fill: '#000',
       },
     ],
-  },
+  }),
 
-  Paper: {
+  Paper: () => ({
     viewBox: '0 0 27.475 27.108',
     pieces: [
       { path: d(turn([...rect(7, 3, 15, 20), ...hole(rect(8, 4, 13, 18))], -14, 14.5, 13)), fill: '#6a6a6a' },
@@ -306,9 +306,9 @@ export const thirdSet: Record<string, Artwork> = {
         fill: '#6a6a6a',
       })),
     ],
-  },
+  }),
 
-  Question2: {
+  Question2: () => ({
     viewBox: '0 0 30.695 27.675',
     pieces: [
       { path: d(speechBubble(0.4, 0.4, 17.6, 14.6, 4, 4.2)), fill: '#ff525d' },
@@ -324,18 +324,18 @@ export const thirdSet: Record<string, Artwork> = {
       },
       { path: d(line(21.35, 11.8, 21.35, 17.6, 2), circle(21.35, 20.4, 1.2)), fill: '#fff' },
     ],
-  },
+  }),
 
-  Favorite2: {
+  Favorite2: () => ({
     viewBox: '0 0 23.681 28.148',
     pieces: [
       { path: d(head(9.6, 6.2, 5.9)), fill: '#1e90fa' },
       { path: d(bite(shoulders(9.6, 27.4, 9.6, 11), 17.6, 21.6, 7)), fill: '#007fff' },
       { path: d(heart(17.6, 16.8, 11.4, 10.2)), fill: '#ff1a1a' },
     ],
-  },
+  }),
 
-  share: {
+  share: () => ({
     viewBox: '-21 0 512 512',
     pieces: [
       { circle: [380, 92, 72] },
@@ -344,9 +344,9 @@ export const thirdSet: Record<string, Artwork> = {
       { path: d(line(86, 256, 380, 92, 34, true)) },
       { path: d(line(86, 256, 380, 420, 34, true)) },
     ],
-  },
+  }),
 
-  Write: {
+  Write: () => ({
     viewBox: '0 0 16 16',
     pieces: [
       {
@@ -370,9 +370,9 @@ export const thirdSet: Record<string, Artwork> = {
       },
       { path: d(turn(roundRect(4.6, 0.6, 6.8, 3, 0.8), 45, 8, 8)) },
     ],
-  },
+  }),
 
-  person_paper: {
+  person_paper: () => ({
     viewBox: '0 0 50 50',
     pieces: [
       { path: d(roundRect(2, 2, 46, 46, 8)), fill: '#f0c4db' },
@@ -400,9 +400,9 @@ export const thirdSet: Record<string, Artwork> = {
       },
       { path: d(line(27, 11, 39, 11, 1.4), line(27, 15, 35, 15, 1.4)) },
     ],
-  },
+  }),
 
-  contact_us: {
+  contact_us: () => ({
     viewBox: '0 0 48 48',
     pieces: [
       { path: d(rect(5, 19, 38, 24)), fill: '#ed9121' },
@@ -438,9 +438,9 @@ export const thirdSet: Record<string, Artwork> = {
       },
       { circle: [24, 36, 2.4], fill: '#ed9121' },
     ],
-  },
+  }),
 
-  phone: {
+  phone: () => ({
     viewBox: '0 0 48 48',
     pieces: [
       { rect: [0, 0, 48, 48], fill: 'none' },
@@ -452,7 +452,7 @@ export const thirdSet: Record<string, Artwork> = {
         ),
       },
     ],
-  },
+  }),
 };
 
 /** A sheet of paper with its top right corner folded down. */

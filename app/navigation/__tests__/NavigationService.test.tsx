@@ -285,6 +285,23 @@ describe('drawers', () => {
     expect(NavigationService.get_current_name()).toBe('MyWallet');
   });
 
+  test('openDrawer opens the current drawer; its menu is hidden from screen readers only while closed', async () => {
+    await mountTabs();
+    const panel = () => screen.getAllByTestId('drawer-panel', { includeHiddenElements: true })[0];
+    expect([panel().props['aria-hidden'], panel().props.importantForAccessibility]).toEqual([
+      true,
+      'no-hide-descendants',
+    ]);
+    await step(() => NavigationService.openDrawer());
+    expect(lessonsDrawerIsOpen()).toBe(true);
+    expect([panel().props['aria-hidden'], panel().props.importantForAccessibility]).toEqual([false, 'auto']);
+    // a second call leaves it open
+    await step(() => NavigationService.openDrawer());
+    expect(lessonsDrawerIsOpen()).toBe(true);
+    await step(() => NavigationService.closeDrawer());
+    expect(panel().props['aria-hidden']).toBe(true);
+  });
+
   test('closeDrawer with no drawer open, or no drawer at all, changes nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await mountTabs();

@@ -41,7 +41,7 @@ function fetchJson(url: string, init: { method?: string; body?: unknown } = {}):
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
-      { method: init.method ?? 'GET', headers: { 'content-type': 'application/json' } },
+      { method: init.method ?? 'GET', headers: { 'content-type': 'application/json', 'x-stand-in-control': '1' } },
       (res) => {
         let text = '';
         res.on('data', (c) => (text += c));

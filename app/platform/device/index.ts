@@ -3,9 +3,9 @@
  * brand and whether it is an emulator. Tests may pin the values.
  */
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import appJson from '../../../app.json';
+import { deviceBrand, deviceModel, runsOnDevice } from './brandModel';
 
 export interface DeviceInfo {
   /** "android", "ios" or "web". */
@@ -20,9 +20,9 @@ function read(): DeviceInfo {
   return {
     platform: Platform.OS,
     versionName: Application.nativeApplicationVersion || appJson.expo.version,
-    model: Device.modelName || '',
-    brand: Device.brand || '',
-    isEmulator: Platform.OS !== 'web' && Device.isDevice === false,
+    model: deviceModel(),
+    brand: deviceBrand(),
+    isEmulator: Platform.OS !== 'web' && !runsOnDevice(),
   };
 }
 

@@ -10,3 +10,6 @@ export function setLayoutDirection(rtl: boolean): void {
   I18nManager.forceRTL(rtl);
   I18nManager.allowRTL(rtl);
 }
+
+/** Only a web page has a document language. */
+export function setDocumentLanguage(_code: string): void {}

@@ -14,6 +14,12 @@ if (typeof document !== 'undefined' && document.documentElement) {
   document.documentElement.dir = rtlAtLoad ? 'rtl' : 'ltr';
 }
 
+/** Tells the page its language ("ar", "en", "zh-Hans"...), for screen readers, fonts and hyphenation. */
+export function setDocumentLanguage(code: string): void {
+  if (typeof document !== 'undefined' && document.documentElement)
+    document.documentElement.lang = code.replace('_', '-');
+}
+
 /** True when this run lays out right to left. */
 export function isRTL(): boolean {
   return rtlAtLoad;

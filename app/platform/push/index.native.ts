@@ -1,30 +1,49 @@
 /**
- * Push messaging on phones. The push library (for example Firebase Cloud
- * Messaging) plugs in here by calling `installPushService` at start-up; until
- * one does, the driveable service answers, which has no device token, so a
- * registration ends with a console message and nothing is sent.
+ * Push messaging on phones, through Firebase Cloud Messaging on both
+ * platforms: the server sends through Firebase, so it needs a Firebase
+ * messaging token (on iOS too, where Firebase trades the APNs token for one).
+ * The native side comes from the Firebase config plugins (app.config.ts) and
+ * the two Firebase files given at build time.
  */
-import { createControllablePush } from './controllable';
-import type { PushService } from './types';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+import type { PushMessageData } from '../../state/records';
+import type { MessageListener, PermissionAnswer, PushMessage, PushService } from './types';
 
 export type { PushMessage, PushService, PermissionAnswer, MessageListener } from './types';
 
-const fallback = createControllablePush();
-let installed: PushService | null = null;
+type RemoteMessage = { data?: Record<string, unknown> } | null | undefined;
 
-export function installPushService(service: PushService): void {
-  installed = service;
+/** The data part is all the app reads; its fields arrive as texts (the routing decodes them). */
+function toMessage(remote: RemoteMessage): PushMessage {
+  return { data: remote?.data ? (remote.data as unknown as PushMessageData) : undefined };
 }
 
-const current = (): PushService => installed ?? fallback.service;
+export function permissionAnswer(status: number): PermissionAnswer {
+  if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';
+  if (status === AuthorizationStatus.PROVISIONAL || status === AuthorizationStatus.EPHEMERAL) return 'provisional';
+  return 'denied';
+}
+
+const messaging = () => getMessaging();
 
 export const push: PushService = {
-  requestPermission: () => current().requestPermission(),
-  registerForRemoteMessages: () => current().registerForRemoteMessages(),
-  getToken: () => current().getToken(),
-  getInitialMessage: () => current().getInitialMessage(),
-  onMessage: (l) => current().onMessage(l),
-  onNotificationOpened: (l) => current().onNotificationOpened(l),
+  requestPermission: async () => permissionAnswer(await requestPermission(messaging())),
+  registerForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
+  getToken: () => getToken(messaging()),
+  getInitialMessage: async () => {
+    const remote = await getInitialNotification(messaging());
+    return remote ? toMessage(remote) : null;
+  },
+  onMessage: (listener: MessageListener) => onMessage(messaging(), (remote) => listener(toMessage(remote))),
+  onNotificationOpened: (listener: MessageListener) =>
+    onNotificationOpenedApp(messaging(), (remote) => listener(toMessage(remote))),
 };
-
-export const pushControl = fallback.control;

@@ -1,17 +1,25 @@
-import { DevSettings, NativeModules } from 'react-native';
+import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 import { createListeners } from '../listeners';
+import { finishPendingWork } from './pending';
+
+export { beforeRestart } from './pending';
 
 const restarts = createListeners();
 
 export const onRestart = restarts.add;
 
 /**
- * Reloads the JavaScript bundle. A release build plugs a restart module in as
- * `NativeModules.AppRestart.restart()`; without one the development reload is used.
+ * Reloads the JavaScript bundle once the work that must be written first is
+ * done. A release build reloads through the updates module; a development
+ * build, where that module is off, through the development reload.
  */
-export function restartApp(): void {
+export async function restartApp(): Promise<void> {
   restarts.notify();
-  const native = NativeModules.AppRestart as { restart?: () => void } | undefined;
-  if (native?.restart) native.restart();
-  else DevSettings.reload();
+  await finishPendingWork();
+  try {
+    await Updates.reloadAsync();
+  } catch {
+    DevSettings.reload();
+  }
 }

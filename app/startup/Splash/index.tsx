@@ -5,18 +5,7 @@ import { nextScreen, startSplash } from './splashFlow';
 /** The first route: shows the splash view while the start-up requests run. */
 export default function Splash() {
   useEffect(() => {
-    let active = true;
-    let cancelNext: (() => void) | null = null;
-    startSplash(
-      () => {
-        cancelNext = nextScreen();
-      },
-      () => active,
-    );
-    return () => {
-      active = false;
-      cancelNext?.();
-    };
+    startSplash(nextScreen);
   }, []);
   return <SplashView />;
 }

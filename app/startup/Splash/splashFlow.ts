@@ -12,24 +12,28 @@ import {
   get_levels,
   get_profile,
 } from '../../network/builders';
-import { NavigationService } from '../../navigation/NavigationService';
+import { CommonActions } from '@react-navigation/native';
+import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { getDeviceInfo } from '../../platform/device';
 import { ActionTypes } from '../../state/actionTypes';
 import { localAction, requestAction } from '../../state/actions';
 import type { AppSettings } from '../../state/records';
 import { store } from '../../state/store';
 import { appVersionState } from '../../utils/enums';
-import { getInitialURL } from '../routing';
+import { getInitialURL, rootTopName } from '../routing';
 import { compareAppVersion } from '../versions';
 
 export const ROUTE_DECISION_DELAY_MS = 1000;
 
 const NO_PUSH_BRANDS = ['huawei', 'honor'];
 
-/** Schedules the route decision; returns a cancel for a splash that goes away first. */
-export function nextScreen(): () => void {
-  const timer = setTimeout(() => void getInitialURL(), ROUTE_DECISION_DELAY_MS);
-  return () => clearTimeout(timer);
+/**
+ * Schedules the route decision. It is not cancelled when the splash goes away
+ * first (a sign-out by the request worker): the opened-message listener and the
+ * opening message belong to the whole run.
+ */
+export function nextScreen(): void {
+  setTimeout(() => void getInitialURL(), ROUTE_DECISION_DELAY_MS);
 }
 
 /** The update gate, given the settings answer and the version skipped at the time of asking. */
@@ -44,24 +48,31 @@ export function updateGate(
 }
 
 /**
- * `onNext` goes on to the route decision; `isActive` tells whether the splash
- * is still showing (a start-up request answered 401 may have replaced it).
+ * Opens the update prompt. A start-up request answered 401 or 403 may already
+ * have put "APP" and "Login" in place of the splash; the prompt then takes the
+ * whole root stack, so a required update is enforced all the same.
  */
-export function getAppSettings(onNext: () => void, isActive: () => boolean = () => true): void {
+function openUpdatePrompt(): void {
+  if (rootTopName() === 'Splash') NavigationService.replace('UpdateApp');
+  else if (navigationRef.isReady())
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'UpdateApp' }] }));
+}
+
+/** `onNext` goes on to the route decision, which also runs when the splash was signed out meanwhile. */
+export function getAppSettings(onNext: () => void): void {
   const { versionName, platform } = getDeviceInfo();
   const params = `${versionName}/${platform}/`;
   const skippedVersion = store.getState().AuthReducer.skippedVersion;
   const payload = get_app_settings(params, (answer: Partial<AppSettings>) => {
-    if (!isActive()) return;
-    if (updateGate(answer, skippedVersion) === 'UpdateApp') NavigationService.replace('UpdateApp');
+    if (updateGate(answer, skippedVersion) === 'UpdateApp') openUpdatePrompt();
     else onNext();
   });
   // no answer or an error status: after the worker's toast the start goes on as for a current version
-  store.dispatch(requestAction(payload && { ...payload, failAction: () => isActive() && onNext() }));
+  store.dispatch(requestAction(payload && { ...payload, failAction: () => onNext() }));
 }
 
 /** The start-up requests, all at once, in order; the settings answer drives the splash onward. */
-export function startSplash(onNext: () => void, isActive: () => boolean = () => true): void {
+export function startSplash(onNext: () => void): void {
   const { brand } = getDeviceInfo();
   if (!NO_PUSH_BRANDS.includes(brand.toLowerCase())) store.dispatch(localAction(ActionTypes.FIREBASE_LOGIN));
   if (store.getState().AuthReducer.token !== null) store.dispatch(requestAction(get_profile()));
@@ -71,5 +82,5 @@ export function startSplash(onNext: () => void, isActive: () => boolean = () => 
   store.dispatch(requestAction(get_languages()));
   store.dispatch(requestAction(get_governorates()));
   store.dispatch(requestAction(get_All_Subjects()));
-  getAppSettings(onNext, isActive);
+  getAppSettings(onNext);
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { SvgIcon } from '../../icons';
 import { Theme, calcHeight, calcWidth, calcWidthNumber } from '../../theme';
@@ -16,8 +16,16 @@ export interface SplashViewBodyProps {
   dotOpacities: readonly number[];
 }
 
+/**
+ * Lines of the name, in font sizes. The font's own line box (near twice the
+ * size) makes the three-line name taller than the room between the sheet's
+ * edge and the dots on a short screen.
+ */
+export const NAME_LINE_HEIGHT = 1.15;
+
 /** The splash picture, drawn from props. */
 export function SplashViewBody(p: SplashViewBodyProps) {
+  const nameLineHeight = useMemo(() => Animated.multiply(p.nameSize, NAME_LINE_HEIGHT), [p.nameSize]);
   return (
     <View style={styles.page} testID="splash">
       <Animated.View style={[styles.logoBox, { top: p.logoTop }]}>
@@ -36,7 +44,12 @@ export function SplashViewBody(p: SplashViewBodyProps) {
             { top: p.sheetTop, borderTopLeftRadius: p.sheetRadius, borderTopRightRadius: p.sheetRadius },
           ]}
         >
-          <Animated.Text style={[styles.name, { fontSize: p.nameSize, marginTop: p.nameTop }]}>{p.name}</Animated.Text>
+          <Animated.Text
+            testID="splash-name"
+            style={[styles.name, { fontSize: p.nameSize, lineHeight: nameLineHeight, marginTop: p.nameTop }]}
+          >
+            {p.name}
+          </Animated.Text>
         </Animated.View>
       </View>
       <View style={styles.bottom}>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -10,22 +10,38 @@ jest.mock('../../navigation', () => {
   return { NavigationRoot: () => <T>navigator</T>, screens: {} };
 });
 
+let App: React.ComponentType;
+let i18n: typeof import('../../i18n');
+let toastHandle: typeof import('../../components/toastHandle');
+let dayjs: typeof import('dayjs');
+const restarts = jest.fn();
+
+// Loading the root loads the whole app (store, request road, every table): on a cold transform cache
+// that takes longer than a test's own time, so it happens here, with the time it needs.
+beforeAll(() => {
+  (require('../../platform/restart') as typeof import('../../platform/restart')).onRestart(restarts);
+  App = require('../App').default;
+  i18n = require('../../i18n');
+  toastHandle = require('../../components/toastHandle');
+  dayjs = require('dayjs');
+}, 120_000);
+
+afterEach(() => jest.useRealTimers());
+
 test('a stored language is applied before anything is drawn, without a restart; the date locale stays that of the load', async () => {
   await AsyncStorage.setItem('language', 'fr');
-  const restart = require('../../platform/restart') as typeof import('../../platform/restart');
-  const restarts = jest.fn();
-  restart.onRestart(restarts);
-  const App = require('../App').default as React.ComponentType;
-  const i18n = require('../../i18n') as typeof import('../../i18n');
-  const dayjs = require('dayjs');
+  jest.useFakeTimers();
 
   const view = render(<App />);
   expect(view.toJSON()).toBeNull();
   await waitFor(() => expect(screen.getByText('navigator')).toBeTruthy());
   expect(i18n.getAppLanguage()).toBe('fr');
   expect(dayjs.locale()).toBe('en');
-  await new Promise((r) => setTimeout(r, 300));
+  // a restart would follow 200 ms after the language was set
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
   expect(restarts).not.toHaveBeenCalled();
   // the toast host is mounted after the navigator: toasts can be raised now
-  expect(require('../../components/toastHandle').isToastInstalled()).toBe(true);
+  expect(toastHandle.isToastInstalled()).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { decodePushData, parseDeepLink, positiveId } from '../links';
+import { APP_SCHEME, decodePushData, parseDeepLink, positiveId } from '../links';
 
 describe('deep links name a record by a path segment and a whole positive id', () => {
   test.each([
@@ -21,9 +21,21 @@ describe('deep links name a record by a path segment and a whole positive id', (
     ['https://example.com/', null],
     ['', null],
     [null, null],
+    // the app's own scheme has no host: its first segment is the first path segment
+    ['tovrinmorvane://users/15', { kind: 'users', id: 15 }],
+    ['tovrinmorvane:///users/15', { kind: 'users', id: 15 }],
+    ['https://host/users/15', { kind: 'users', id: 15 }],
+    ['tovrinmorvane://questions/15?x', { kind: 'questions', id: 15 }],
+    ['tovrinmorvane://posts/8/', { kind: 'posts', id: 8 }],
+    ['tovrinmorvane://users/abc', null],
+    ['tovrinmorvane://evil.example/users/15', null],
   ])('%s', (link, expected) => {
     expect(parseDeepLink(link)).toEqual(expected);
   });
+});
+
+test("the app's link scheme is the one the app declares", () => {
+  expect(APP_SCHEME).toBe(require('../../../app.json').expo.scheme);
 });
 
 test('positiveId takes whole positive numbers only', () => {

@@ -145,7 +145,7 @@ function fetchLog(): Promise<unknown[]> {
   const http = require('http') as typeof import('http');
   return new Promise((resolve, reject) => {
     http
-      .get(`${server.url}/__control/requests`, (res) => {
+      .get(`${server.url}/__control/requests`, { headers: { 'x-stand-in-control': '1' } }, (res) => {
         let text = '';
         res.on('data', (c) => (text += c));
         res.on('end', () => resolve(JSON.parse(text)));

@@ -130,3 +130,88 @@ test('createAppStore gives the same store and persistence controller every time'
   expect(a.store).toBe(store);
   expect(a.persistor).toBe(persistor);
 });
+
+describe('what the records allow', () => {
+  test.each([
+    ['a text amount', '150.00', '150.00'],
+    ['a number amount', 75.5, 75.5],
+    ['an object', { value: 1 }, 0],
+    ['a flag', true, 0],
+    ['null', null, 0],
+  ])('a stored balance that is %s', async (_label, stored, restored) => {
+    const d = device();
+    d.data.set('persist:root', JSON.stringify({ UserReducer: { balance: stored, notifications_count: 'x' } }));
+    const store = await start(d);
+    expect(store.getState().UserReducer.balance).toEqual(restored);
+    // other fields keep the check by their initial value
+    expect(store.getState().UserReducer.notifications_count).toBe(0);
+  });
+});
+
+describe('a secure token without its stored state', () => {
+  test('starts signed out and the stray token is deleted', async () => {
+    const d = device();
+    d.secrets.set('authToken', 'left-from-an-old-install');
+    const store = await start(d);
+    expect(store.getState().AuthReducer.token).toBeNull();
+    await flush();
+    expect(d.secrets.size).toBe(0);
+  });
+
+  test('with its stored state it comes back', async () => {
+    const d = device();
+    d.secrets.set('authToken', 'kept');
+    d.data.set('persist:root', JSON.stringify({ AuthReducer: { profile } }));
+    const store = await start(d);
+    expect(store.getState().AuthReducer.token).toBe('kept');
+    expect(d.secrets.get('authToken')).toBe('kept');
+  });
+});
+
+describe('writes that cannot wait for the throttle', () => {
+  /** A moment much shorter than the throttle: lets promises settle, no timers. */
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  const stored = (d: ReturnType<typeof device>) => JSON.parse(d.data.get('persist:root') ?? '{}');
+
+  test('sign-in and sign-out are written at once', async () => {
+    const d = device();
+    const store = await start(d);
+    store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token: 'secret-token', profile }));
+    await settle();
+    expect(stored(d).AuthReducer.profile).toEqual(profile);
+
+    store.dispatch(saveResponse({ actionType: ActionTypes.LOGOUT }, {}));
+    await settle();
+    expect(stored(d).AuthReducer.profile).toEqual({});
+  });
+
+  test('a language change right after a dispatch: the restart waits until the state and the language are stored', async () => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    const d = device();
+    const store = await start(d);
+    store.dispatch({ type: 'FILTER', key: 'questionFilter', data: { levels_ids: [1] } } as any);
+    await flush();
+    const { setAppLanguage } = require('../../i18n') as typeof import('../../i18n');
+    const seen: { filters: unknown; language: string | null }[] = [];
+    let restarted!: () => void;
+    const done = new Promise<void>((r) => (restarted = r));
+    // the page reload: what storage holds at that moment is what the next start reads
+    const reload = jest.fn(() => {
+      void AsyncStorage.getItem('language').then((language: string | null) => {
+        seen.push({ filters: stored(d).UserReducer.questionFilter, language });
+        restarted();
+      });
+    });
+    (globalThis as any).location = { reload };
+
+    store.dispatch({ type: 'CLEAR_FILTERS' } as any);
+    await setAppLanguage('ar');
+    await done;
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(seen[0].language).toBe('ar');
+    expect(seen[0].filters).toEqual(store.getState().UserReducer.questionFilter);
+    expect((seen[0].filters as any).levels_ids).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import de from '../app/i18n/tables/de';
+import { StandIn, en, expectTabs, prepareDevice } from './support';
+
+test.beforeEach(async ({ request, page }) => {
+  await new StandIn(request).reset();
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+});
+
+test('a partial table is fetched as its own chunk only when its language is the stored one', async ({ page }) => {
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.js')) chunks.push(new URL(r.url()).pathname.split('/').pop()!);
+  });
+  await prepareDevice(page);
+  await page.goto('/');
+  await expectTabs(page);
+  expect(chunks.filter((c) => /^de-/.test(c))).toEqual([]);
+  expect(chunks).toHaveLength(1); // the entry alone
+
+  const page2 = await page.context().newPage();
+  const chunks2: string[] = [];
+  page2.on('request', (r) => {
+    if (r.url().endsWith('.js')) chunks2.push(new URL(r.url()).pathname.split('/').pop()!);
+  });
+  await prepareDevice(page2, { language: 'de' });
+  await page2.goto('/');
+  // German where the table has a text, English where it has none
+  await expect(page2.getByText(de.questions, { exact: true })).toBeVisible();
+  await expect(page2.getByText(en.Lessons, { exact: true })).toBeVisible();
+  expect(chunks2.filter((c) => /^de-/.test(c))).toHaveLength(1);
+});

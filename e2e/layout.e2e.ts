@@ -1,0 +1,142 @@
+/**
+ * The page as a whole in the browser: the splash at a few screen sizes, a page
+ * that never scrolls, the drawer and the keyboard, and how the files are served.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { StandIn, en, expectTabs, prepareDevice } from './support';
+
+let standIn: StandIn;
+
+test.beforeEach(async ({ request, page }) => {
+  standIn = new StandIn(request);
+  await standIn.reset();
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+});
+
+const SHOTS = 'test-results/screens';
+
+for (const [width, height] of [
+  [360, 640],
+  [412, 915],
+  [768, 1024],
+] as const) {
+  for (const language of ['en', 'ar'] as const) {
+    test(`the splash at ${width} by ${height} in ${language}: the name clears the logo and the dots`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      // the splash stays while the settings answer is on its way
+      await standIn.next({ path: 'setting/app-setting', delayMs: 8000 });
+      await prepareDevice(page, { language });
+      await page.goto('/');
+      await expect(page.getByTestId('splash-dot-3')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await page.waitForTimeout(400); // the last of the drop has settled
+      await page.screenshot({ path: `${SHOTS}/splash-${width}x${height}-${language}.png` });
+      const name = (await page.getByTestId('splash-name').boundingBox())!;
+      const dot = (await page.getByTestId('splash-dot-0').boundingBox())!;
+      expect(name.y + name.height).toBeLessThanOrEqual(dot.y);
+      expect(name.y + name.height).toBeLessThanOrEqual(height);
+    });
+  }
+}
+
+async function scrollState(page: Page) {
+  return page.evaluate(() => ({
+    scrollY: window.scrollY,
+    scrollHeight: document.scrollingElement!.scrollHeight,
+    innerHeight: window.innerHeight,
+  }));
+}
+
+test('the page never scrolls as a whole, whatever asks it to', async ({ page }) => {
+  await prepareDevice(page);
+  await page.goto('/');
+  await expectTabs(page);
+  const before = await scrollState(page);
+  expect(before.scrollHeight).toBeLessThanOrEqual(before.innerHeight);
+  await page.evaluate(() => {
+    window.scrollTo(0, 500);
+    document.querySelector('[data-testid="toast"]')!.scrollIntoView();
+  });
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 600);
+  const after = await scrollState(page);
+  expect(after.scrollY).toBe(0);
+  const layer = await page.evaluate(() => document.querySelector('[data-testid="toast-layer"]')!.scrollTop);
+  expect(layer).toBe(0);
+  const tabBar = (await page.getByText(en.Lessons, { exact: true }).boundingBox())!;
+  expect(tabBar.y + tabBar.height).toBeLessThanOrEqual(after.innerHeight);
+  await page.screenshot({ path: `${SHOTS}/tabs-after-scroll.png` });
+});
+
+/** The text of the focused element after each of `count` Tab presses. */
+async function tabThrough(page: Page, count: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    seen.push(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? ''));
+  }
+  return seen;
+}
+
+const drawerEntries: string[] = [en.Notifications, en.my_wallet, en.following, en.profile_settings];
+
+test('a closed drawer is out of the focus order and hidden; opened through the navigation service it is in', async ({
+  page,
+}) => {
+  await prepareDevice(page);
+  await page.goto('/');
+  await expectTabs(page);
+  const closed = await tabThrough(page, 12);
+  expect(closed.filter((t) => drawerEntries.includes(t.trim()))).toEqual([]);
+  await expect(page.getByRole('button', { name: en.Notifications })).toHaveCount(0);
+
+  await page.evaluate(() => (window as any).__appNavigation.openDrawer());
+  await expect(page.getByRole('button', { name: en.Notifications })).toBeVisible();
+  await page.waitForTimeout(600); // the drawer's slide
+  await page.screenshot({ path: `${SHOTS}/drawer-open-en.png` });
+  const open = await tabThrough(page, 12);
+  expect(open.map((t) => t.trim())).toEqual(expect.arrayContaining([en.Notifications]));
+
+  await page.evaluate(() => (window as any).__appNavigation.closeDrawer());
+  await expect(page.getByRole('button', { name: en.Notifications })).toHaveCount(0);
+});
+
+test.describe('how the files are served', () => {
+  test('the bundle goes compressed and cached for good, the page revalidated, and the icon is an icon', async ({
+    page,
+    request,
+  }) => {
+    const answers: { url: string; headers: Record<string, string> }[] = [];
+    page.on('response', async (r) => answers.push({ url: r.url(), headers: await r.allHeaders() }));
+    await prepareDevice(page);
+    await page.goto('/');
+    await expectTabs(page);
+
+    const bundle = answers.find((a) => /\/_expo\/static\/js\/.+\.js$/.test(a.url))!;
+    expect(['br', 'gzip']).toContain(bundle.headers['content-encoding']);
+    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const html = answers.find((a) => new URL(a.url).pathname === '/')!;
+    expect(html.headers['cache-control']).toBe('no-cache');
+    expect(html.headers.etag).toBeTruthy();
+
+    // each font file crosses the network once
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.ttf$/.test(e.name))
+        .map((e) => ({ name: e.name, transferred: (e as PerformanceResourceTiming).transferSize })),
+    );
+    const fetched = fonts.filter((f) => f.transferred > 0).map((f) => f.name);
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(new Set(fetched).size).toBe(fetched.length);
+
+    const icon = await request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+    const iconLink = await page.evaluate(() => document.querySelector('link[rel~="icon"]')?.getAttribute('href'));
+    expect(iconLink).toBeTruthy();
+  });
+});
