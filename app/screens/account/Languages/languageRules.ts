@@ -41,7 +41,7 @@ export interface LanguageChangeDeps {
   isBusy: () => boolean;
   /** Calls the listener after each store change; gives back the unsubscribe. */
   subscribe: (listener: () => void) => () => void;
-  /** Makes the code the interface language without restarting. */
+  /** Makes the code the interface language without restarting; the restart waits for it. */
   setLanguage: (code: string) => unknown;
   restart: () => unknown;
 }
@@ -59,8 +59,9 @@ export function chooseLanguage(record: unknown, deps: LanguageChangeDeps): 'stay
   if (sendsUpdate) deps.dispatch(requestAction(updateProfile({ lang_id: id })));
   deps.dispatch(saveResponse({ actionType: ActionTypes.SET_APP_LANGUAGE }, code));
   deps.dispatch(localAction(ActionTypes.CLEAR_FILTERS));
-  deps.setLanguage(code);
-  restartWhenSettled(sendsUpdate, deps);
+  // A language whose table is fetched first is in force (and stored) only once that is done.
+  const switched = (async () => deps.setLanguage(code))().catch(() => undefined);
+  restartWhenSettled(sendsUpdate, { ...deps, restart: () => void switched.then(() => deps.restart()) });
   return 'restarting';
 }
 

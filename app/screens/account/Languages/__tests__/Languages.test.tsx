@@ -42,7 +42,7 @@ it('marks the current language; a tap on it moves nothing, sends nothing, clears
   expect([0, 1, 2].map(marked)).toEqual([false, true, false]);
   const before = store.getState();
   fireEvent.press(screen.getByText('English'));
-  act(() => void jest.advanceTimersByTime(6000));
+  await act(() => jest.advanceTimersByTimeAsync(6000));
   expect(store.getState().UserReducer).toBe(before.UserReducer);
   expect(store.getState().loadingReducer).toBe(before.loadingReducer);
   expect(setLanguage).not.toHaveBeenCalled();
@@ -59,9 +59,9 @@ it('signed out: the mark moves at once, the filters are cleared, and the app res
   expect(setLanguage).toHaveBeenCalledWith('ar', false);
   // no profile request without a user
   expect(store.getState().loadingReducer[ActionTypes.EDIT_PROFILE]).toBeUndefined();
-  act(() => void jest.advanceTimersByTime(199));
+  await act(() => jest.advanceTimersByTimeAsync(199));
   expect(restarts).toBe(0);
-  act(() => void jest.advanceTimersByTime(1));
+  await act(() => jest.advanceTimersByTimeAsync(1));
   expect(restarts).toBe(1);
 });
 

@@ -155,11 +155,11 @@ describe('a language tap', () => {
       tapAt = Date.now();
       // the update stays in flight
       chooseLanguage(arabic, { ...deps(), dispatch: () => undefined, isBusy: () => true });
-      jest.advanceTimersByTime(PROFILE_WAIT_MS - 1);
+      await jest.advanceTimersByTimeAsync(PROFILE_WAIT_MS - 1);
       expect(restarts).toHaveLength(0);
-      jest.advanceTimersByTime(1);
+      await jest.advanceTimersByTimeAsync(1);
       expect(restarts).toHaveLength(1);
-      jest.advanceTimersByTime(PROFILE_WAIT_MS);
+      await jest.advanceTimersByTimeAsync(PROFILE_WAIT_MS);
       expect(restarts).toHaveLength(1);
     } finally {
       jest.useRealTimers();
@@ -172,14 +172,30 @@ describe('a language tap', () => {
       tapAt = Date.now();
       chooseLanguage(arabic, deps());
       expectSwitched('ar');
-      jest.advanceTimersByTime(SIGNED_OUT_RESTART_MS - 1);
+      await jest.advanceTimersByTimeAsync(SIGNED_OUT_RESTART_MS - 1);
       expect(restarts).toHaveLength(0);
-      jest.advanceTimersByTime(1);
+      await jest.advanceTimersByTimeAsync(1);
       expect(restarts).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
     expect(await profileUpdates()).toEqual([]);
+  });
+
+  it('a language whose table is still being fetched: the restart waits until it is in force', async () => {
+    jest.useFakeTimers();
+    try {
+      tapAt = Date.now();
+      let ready!: () => void;
+      chooseLanguage(french, { ...deps(), setLanguage: () => new Promise<void>((r) => (ready = r)) });
+      await jest.advanceTimersByTimeAsync(SIGNED_OUT_RESTART_MS * 5);
+      expect(restarts).toHaveLength(0);
+      ready();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(restarts).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -192,7 +208,7 @@ describe('a language tap', () => {
     jest.useFakeTimers();
     try {
       expect(chooseLanguage(record, deps('en'))).toBe('stay');
-      jest.advanceTimersByTime(PROFILE_WAIT_MS * 2);
+      await jest.advanceTimersByTimeAsync(PROFILE_WAIT_MS * 2);
     } finally {
       jest.useRealTimers();
     }
