@@ -3,7 +3,7 @@
  * against the stand-in back-end.
  */
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { StandIn, ar, en, expectTabs, prepareDevice } from './support';
+import { StandIn, ar, en, expectTabs, openDrawer, prepareDevice } from './support';
 
 let standIn: StandIn;
 
@@ -31,9 +31,10 @@ async function newVerifiedUser(
   return verified.json();
 }
 
-/** The language entry of the drawer menu (the drawer lies closed beside the screen). */
+/** The language entry of the drawer menu. */
 async function openLanguages(page: Page, table: typeof en | typeof ar): Promise<void> {
-  await page.getByText(table.changeLang, { exact: true }).first().dispatchEvent('click');
+  await openDrawer(page);
+  await page.getByText(table.changeLang, { exact: true }).click();
 }
 
 /** A screenshot of a screen once its transition has ended: it fills the window from its top left corner. */
