@@ -1,8 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  const inJest = process.env.NODE_ENV === 'test';
+  const test = process.env.NODE_ENV === 'test';
+  api.cache.using(() => test);
   return {
     presets: ['babel-preset-expo'],
-    plugins: inJest ? [require.resolve('./jest/dynamicImportAsRequire')] : [],
+    // under Jest, import() (the lazy screens, the partial string tables) becomes a promise of require()
+    plugins: test ? [require.resolve('./jest/dynamicImportAsRequire')] : [],
   };
 };

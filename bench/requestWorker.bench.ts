@@ -7,7 +7,7 @@
  * the worker on a store that holds a feed of 10,000 questions.
  * Runs under Jest (bench/jest.bench.config.js): the store imports the app's modules.
  */
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put, spawn, take } from 'redux-saga/effects';
@@ -15,7 +15,7 @@ import { startDevServer } from '../devserver/server';
 import { createApiClient } from '../app/network/api';
 import { get_levels } from '../app/network/builders';
 import type { RequestPayload } from '../app/network/RequestPayload';
-import { requestUrl, setRequestClient } from '../app/network/requestWorker';
+import { requestSagas, requestUrl } from '../app/network/requestWorker';
 import { requestAction } from '../app/state/actions';
 import type { AppStore } from '../app/state/store';
 import { below, collectGarbage, median, type Section } from './report';
@@ -104,13 +104,18 @@ export async function runRequestWorkerBench(): Promise<Section> {
   const server = await startDevServer({ port: 0, quiet: true });
   try {
     const baseURL = `${server.url}/api/v1/`;
-    setRequestClient(createApiClient(baseURL));
-    const { store } = await restoredStore(memoryStorage(), noSecrets);
+    // no screen around the worker: navigation and toasts go nowhere
+    const workers = requestSagas({
+      client: createApiClient(baseURL),
+      navigation: { navigate() {}, replace() {}, goBack() {}, get_current_name: () => '' },
+      toast: () => {},
+    });
+    const { store } = await restoredStore(memoryStorage(), noSecrets, workers);
 
     const payload = get_levels();
     if (!payload) throw new Error('get_levels() built no request');
     const url = requestUrl(payload);
-    const bare = axios.create({ baseURL });
+    const bare = create({ baseURL });
     const app = createApiClient(baseURL);
     const minimal = minimalSagaStore(app, url);
 
@@ -154,7 +159,7 @@ export async function runRequestWorkerBench(): Promise<Section> {
     // The same request on a store that holds the feed: the answer changes a
     // kept slice, so persistence writes "root" again, the feed included.
     const storage = memoryStorage();
-    const full = await restoredStore(storage, noSecrets);
+    const full = await restoredStore(storage, noSecrets, workers);
     fillFeed(full.store);
     await full.persistor.flush();
     if (feedCount(full.store) !== FEED_SIZE) throw new Error('the feed did not fill');

@@ -7,7 +7,7 @@ import { get_questions } from '../app/network/builders';
 import { saveResponse } from '../app/state/actions';
 import type { KeyValueStorage, SecretStorage } from '../app/state/persistence';
 import type { QuestionRecord } from '../app/state/records';
-import { buildStore, type AppStore } from '../app/state/store';
+import { buildStore, type AppStore, type StoreOptions } from '../app/state/store';
 
 export const FEED_SIZE = 10_000;
 /** The feed's lists by subject filter, 500 questions each. */
@@ -65,10 +65,11 @@ export function question(id: number): QuestionRecord {
 export async function restoredStore(
   storage: KeyValueStorage,
   secrets: SecretStorage,
+  rootSaga?: StoreOptions['rootSaga'],
 ): Promise<ReturnType<typeof buildStore>> {
   let onRestored!: () => void;
   const ready = new Promise<void>((r) => (onRestored = r));
-  const app = buildStore({ storage, secrets, onRestored });
+  const app = buildStore({ rootSaga, storage, secrets, onRestored });
   await ready;
   return app;
 }

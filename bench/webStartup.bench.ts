@@ -19,7 +19,7 @@ import net from 'net';
 import path from 'path';
 import { chromium, devices, type Browser } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { atMost, below, median, range, type Row, type Section } from './report';
+import { atMost, median, range, type Row, type Section } from './report';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { WEB_BUILD_ENV } = require('../scripts/webBuildEnv') as { WEB_BUILD_ENV: Record<string, string> };

@@ -1,5 +1,5 @@
 /** Pages of every list answer: `data` and `pages_num`. */
-import type { PagedAnswer } from '../app/state/records';
+import type { PagedAnswer } from './wire';
 import { PAGE_SIZE } from './config';
 
 /**

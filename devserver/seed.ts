@@ -15,7 +15,7 @@
  *   7 يوسف طارق           signed up but never confirmed the e-mail: sign-in answers "Please verify your email."
  *   8 فريق الدعم          staff account that sends the wallet notifications; cannot sign in
  */
-import type { AppSettings, VideoRecord } from '../app/state/records';
+import type { AppSettings, VideoRecord } from './wire';
 import {
   newUserRow,
   type LessonRow,

@@ -23,7 +23,7 @@ import {
   MEDIA_ROOT,
 } from './config';
 import type { Ctx } from './context';
-import { apiRelative, control, takeOverride, type Controlled, type LoggedRequest, type Override } from './control';
+import { control, takeOverride, type Controlled, type LoggedRequest, type Override } from './control';
 import { asBody, HttpError, type Answer } from './http';
 import { langOf, messages, pick, type Lang } from './i18n';
 import { findUpload, placeholderSvg } from './media';

@@ -3,7 +3,7 @@
  * are the server's own shape; devserver/views.ts turns them into the records
  * the app reads.
  */
-import type { AppSettings, VideoRecord } from '../app/state/records';
+import type { AppSettings, VideoRecord } from './wire';
 import type { Bilingual } from './i18n';
 
 export interface UserRow {

@@ -20,7 +20,7 @@ import type {
   TransactionRecord,
   UserRecord,
   VideoRecord,
-} from '../app/state/records';
+} from './wire';
 import { pick, type Lang } from './i18n';
 import {
   hasPaid,

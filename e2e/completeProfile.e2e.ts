@@ -39,7 +39,7 @@ async function openLanguages(page: Page, table: typeof en | typeof ar): Promise<
 
 /** A screenshot of a screen once its transition has ended: it fills the window from its top left corner. */
 async function shot(page: Page, screenId: string, name: string): Promise<void> {
-  const screen = page.getByTestId(screenId);
+  const screen = page.getByTestId(`route-${screenId}`);
   const width = page.viewportSize()!.width;
   // the hidden toast below the window makes the page a little taller, and a click may scroll it
   await page.evaluate(() => window.scrollTo(0, 0));
@@ -58,7 +58,7 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
   await prepareDevice(page, { session });
   await page.goto('/');
 
-  const form = page.getByTestId('CompleteProfile');
+  const form = page.getByTestId('route-CompleteProfile');
   await expect(form).toBeVisible();
   await expect(page.getByText(en.complete_profile)).toBeVisible();
   // a student first: no subject selector
@@ -67,9 +67,9 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
 
   await page.getByText(en.teacher, { exact: true }).click();
   await page.getByTestId('select-subjects').click();
-  await expect(page.getByTestId('Subjects')).toBeVisible();
+  await expect(page.getByTestId('route-Subjects')).toBeVisible();
   await expect(page.getByText(en.all, { exact: true })).toBeVisible();
-  const subjects = page.getByTestId('Subjects');
+  const subjects = page.getByTestId('route-Subjects');
   await subjects.getByText('Physics', { exact: true }).click();
   await subjects.getByText('Chemistry', { exact: true }).click();
   await shot(page, 'Subjects', 'subjects-en');
@@ -79,7 +79,7 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
   await expect(page.getByTestId('select-subjects')).toContainText('Physics, Chemistry');
 
   await page.getByTestId('select-levels').click();
-  const levels = page.getByTestId('LevelsFilter');
+  const levels = page.getByTestId('route-LevelsFilter');
   await expect(levels).toBeVisible();
   // only the levels of Physics and Chemistry
   await expect(levels.getByText('Second secondary', { exact: true })).toBeVisible();
@@ -91,7 +91,7 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
   await expect(page.getByTestId('select-levels')).toContainText('Third secondary');
 
   await page.getByTestId('select-governorate').click();
-  await expect(page.getByTestId('Governorates')).toBeVisible();
+  await expect(page.getByTestId('route-Governorates')).toBeVisible();
   await shot(page, 'Governorates', 'governorates-en');
   await page.getByText('Giza', { exact: true }).click();
   await expect(page.getByTestId('select-governorate')).toContainText('Giza');
@@ -128,7 +128,7 @@ test('the language screen switches to Arabic after telling the server, and back 
   await expectTabs(page);
 
   await openLanguages(page, en);
-  const screen = page.getByTestId('Languages');
+  const screen = page.getByTestId('route-Languages');
   await expect(screen).toBeVisible();
   await shot(page, 'Languages', 'languages-en');
 
@@ -146,11 +146,11 @@ test('the language screen switches to Arabic after telling the server, and back 
   await expectTabs(page, ar);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await openLanguages(page, ar);
-  await expect(page.getByTestId('Languages')).toBeVisible();
+  await expect(page.getByTestId('route-Languages')).toBeVisible();
   await shot(page, 'Languages', 'languages-ar');
 
   const back = page.waitForEvent('framenavigated');
-  await page.getByTestId('Languages').getByText('English', { exact: true }).click();
+  await page.getByTestId('route-Languages').getByText('English', { exact: true }).click();
   await back;
   await expectTabs(page, en);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
@@ -162,7 +162,7 @@ test('in Arabic the completion screen and the pickers read right to left', async
   const session = await newVerifiedUser(request, 'hala.mostafa@example.com');
   await prepareDevice(page, { session, language: 'ar', rtl: true });
   await page.goto('/');
-  const form = page.getByTestId('CompleteProfile');
+  const form = page.getByTestId('route-CompleteProfile');
   await expect(form).toBeVisible();
   await expect(page.getByText(ar.complete_profile)).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -175,15 +175,15 @@ test('in Arabic the completion screen and the pickers read right to left', async
   expect(label!.x + label!.width).toBeGreaterThan(viewport.width / 2);
 
   await page.getByTestId('select-subjects').click();
-  await expect(page.getByTestId('Subjects')).toBeVisible();
-  await page.getByTestId('Subjects').getByText('الفيزياء', { exact: true }).click();
+  await expect(page.getByTestId('route-Subjects')).toBeVisible();
+  await page.getByTestId('route-Subjects').getByText('الفيزياء', { exact: true }).click();
   await shot(page, 'Subjects', 'subjects-ar');
-  await page.getByTestId('Subjects').getByText(ar.save, { exact: true }).click();
+  await page.getByTestId('route-Subjects').getByText(ar.save, { exact: true }).click();
   await page.getByTestId('select-levels').click();
-  await expect(page.getByTestId('LevelsFilter')).toBeVisible();
+  await expect(page.getByTestId('route-LevelsFilter')).toBeVisible();
   await shot(page, 'LevelsFilter', 'levels-ar');
-  await page.getByTestId('LevelsFilter').getByRole('button', { name: 'رجوع' }).click();
+  await page.getByTestId('route-LevelsFilter').getByRole('button', { name: 'رجوع' }).click();
   await page.getByTestId('select-governorate').click();
-  await expect(page.getByTestId('Governorates')).toBeVisible();
+  await expect(page.getByTestId('route-Governorates')).toBeVisible();
   await shot(page, 'Governorates', 'governorates-ar');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { StandIn, ar, en, expectTabs, openDrawer, prepareDevice } from './support';
+import { StandIn, ar, en, expectRoute, expectTabs, openDrawer, prepareDevice } from './support';
 
 let standIn: StandIn;
 
@@ -23,7 +23,7 @@ test('a cold start shows the splash, sends the start-up requests and lands on th
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expectTabs(page);
-  await expect(page.getByText('Lessons_Tab_Home')).toBeVisible();
+  await expectRoute(page, 'Lessons_Tab_Home');
 
   const log = await standIn.requests();
   const paths = log.map((r) => r.path);
@@ -76,6 +76,10 @@ test.describe('update gate', () => {
     await page.goto('/');
     await page.getByText('تحديث لاحقاً').click();
     await expectTabs(page);
+    // the kept state is written a moment later; a reload before that is a separate matter
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}').AuthReducer))
+      .toMatchObject({ skippedVersion: '2.0.0' });
 
     // 1.5.0 is later than the installed 1.0.0 but not than the skipped 2.0.0
     await standIn.settings({ current_version_status: 2, latest_version: '1.5.0' });
@@ -91,14 +95,14 @@ test.describe('deep links', () => {
   test('a question link opens the question', async ({ page }) => {
     await prepareDevice(page);
     await page.goto('/questions/3');
-    await expect(page.getByText('Post', { exact: true })).toBeVisible();
+    await expectRoute(page, 'Post');
     await standIn.seen(/connect\/question\/3\/$/);
   });
 
   test('a user link opens the profile', async ({ page }) => {
     await prepareDevice(page);
     await page.goto('/users/2');
-    await expect(page.getByText('UserProfile', { exact: true })).toBeVisible();
+    await expectRoute(page, 'UserProfile');
     await standIn.seen(/accounts\/other-user-profile\/2\/$/);
   });
 
@@ -107,14 +111,14 @@ test.describe('deep links', () => {
     await page.goto('/questions/9999');
     await expect(page.getByText(en.ItemNotFound)).toBeVisible();
     await expectTabs(page);
-    await expect(page.getByText('Lessons_Tab_Home')).toBeVisible();
+    await expectRoute(page, 'Lessons_Tab_Home');
   });
 
   test('a non-numeric id is no link: the tabs, without any request for it', async ({ page }) => {
     await prepareDevice(page);
     await page.goto('/questions/3abc');
     await expectTabs(page);
-    await expect(page.getByText('Lessons_Tab_Home')).toBeVisible();
+    await expectRoute(page, 'Lessons_Tab_Home');
     const log = await standIn.requests();
     expect(log.filter((r) => r.path.includes('connect/question/'))).toEqual([]);
   });
@@ -124,7 +128,7 @@ test('a signed-in user with an incomplete profile starts on profile completion a
   const session = await standIn.session(6);
   await prepareDevice(page, { session });
   await page.goto('/');
-  await expect(page.getByText('CompleteProfile', { exact: true })).toBeVisible();
+  await expectRoute(page, 'CompleteProfile');
   await expect(page.getByText(en.Lessons, { exact: true })).toHaveCount(0);
 });
 
@@ -133,7 +137,7 @@ test('an opened push message of kind "question" opens that question', async ({ p
   await page.goto('/');
   await expectTabs(page);
   await page.evaluate(() => (window as any).__appPush.open({ data: { content_type: 'question', object_id: '3' } }));
-  await expect(page.getByText('Post', { exact: true })).toBeVisible();
+  await expectRoute(page, 'Post');
   await standIn.seen(/connect\/question\/3\/$/);
 });
 
@@ -153,6 +157,7 @@ test('with the stored language "ar" the texts are Arabic, and after a reload the
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
   await openDrawer(page);
   const viewport = page.viewportSize()!;
+  await expect(page.getByText(ar.Notifications, { exact: true }).first()).toBeAttached();
   const menuEntry = await page.getByText(ar.Notifications, { exact: true }).first().boundingBox();
   expect(menuEntry!.x + menuEntry!.width / 2).toBeGreaterThan(viewport.width / 2);
 });
@@ -163,6 +168,7 @@ test('in English the drawer lies on the left', async ({ page }) => {
   await expectTabs(page);
   await openDrawer(page);
   const viewport = page.viewportSize()!;
+  await expect(page.getByText(en.Notifications, { exact: true }).first()).toBeAttached();
   const menuEntry = await page.getByText(en.Notifications, { exact: true }).first().boundingBox();
   expect(menuEntry!.x + menuEntry!.width / 2).toBeLessThan(viewport.width / 2);
 });
@@ -206,9 +212,9 @@ test.describe('a stored token refused by a start-up request', () => {
     await standIn.settings({ current_version_status: 1, latest_version: '2.0.0' });
     await prepareDevice(page, { session });
     await page.goto('/');
-    await expect(page.getByText('Login', { exact: true })).toBeVisible();
+    await expectRoute(page, 'Login');
     await expect(page.getByText('هناك تحديث جديد')).toBeVisible();
-    await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('route-Login')).toHaveCount(0);
   });
 
   test('the message that opened the app and later opened messages are still routed', async ({ page }) => {
@@ -220,7 +226,7 @@ test.describe('a stored token refused by a start-up request', () => {
     await page.evaluate(() =>
       (window as any).__appPush.setInitialMessage({ data: { content_type: 'question', object_id: '3' } }),
     );
-    await expect(page.getByText('Login', { exact: true })).toBeVisible();
+    await expectRoute(page, 'Login');
     await standIn.seen(/connect\/question\/3\/$/);
     await expect.poll(() => page.evaluate(() => (window as any).__appPush.listenerCounts().opened)).toBe(1);
     await page.evaluate(() => (window as any).__appPush.open({ data: { content_type: 'question', object_id: '5' } }));

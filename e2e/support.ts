@@ -90,3 +90,8 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.evaluate(() => (window as any).__appNavigation.openDrawer());
   await page.waitForTimeout(600); // the drawer's slide
 }
+
+/** Waits until the screen of a route shows (each screen root carries `route-<name>` as its test id). */
+export async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+}

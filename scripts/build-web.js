@@ -3,9 +3,7 @@
 // size of the JavaScript it produced, raw and gzipped: the entry bundle that
 // index.html loads, and all of it with the chunks fetched later.
 const { execFileSync } = require('child_process');
-const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 const { WEB_BUILD_ENV } = require('./webBuildEnv');
 
 const root = path.resolve(__dirname, '..');

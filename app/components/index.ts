@@ -33,7 +33,7 @@ export {
   RadioButton,
 };
 export type { ButtonProps, CustomButtonProps } from './Button';
-export { openToast } from './toastHandle';
+export { openToast } from '../utils/toastHandle';
 
 export const components = {
   Button,

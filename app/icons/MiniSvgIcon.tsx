@@ -23,7 +23,11 @@ const tabGlyph =
 
 // Each vector drawing is made on its first draw.
 const vectorDrawings = lazyTable<Artwork, MiniDrawing>(
-  [Object.fromEntries(Object.keys(miniArtwork).map((name) => [name, () => miniArtwork[name]]))],
+  [
+    Object.fromEntries(
+      Object.keys(miniArtwork).map((name) => [name, () => miniArtwork[name as keyof typeof miniArtwork]]),
+    ),
+  ],
   (art) => makeDrawing(art, nativeSvg),
 );
 

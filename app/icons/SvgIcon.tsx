@@ -7,10 +7,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { IconColor, IconFields } from './drawing';
-import { iconRegistry } from './registry';
+import { iconRegistry, type IconName } from './registry';
 
 export interface SvgIconProps {
-  name: string;
+  name: IconName;
   width?: number | string;
   height?: number | string;
   color?: IconColor;
@@ -24,6 +24,7 @@ export interface SvgIconProps {
 const own = Object.prototype.hasOwnProperty;
 
 export function SvgIcon(props: SvgIconProps): ReactElement | null {
+  // a name from outside the types (a server value) may still be unknown
   const drawing = own.call(iconRegistry, props.name) ? iconRegistry[props.name] : undefined;
   if (!drawing) return null;
   const fields: IconFields = {};

@@ -1,13 +1,14 @@
 /** The app-wide icon registry: a fixed table from name to drawing, each made on its first draw. */
 import { makeDrawing, type IconDrawing } from './drawing';
-import { lazyTable, registryArtwork } from './drawings';
+import { lazyTable, registryArtwork, type RegistryIconName } from './drawings';
 import { nativeSvg } from './primitives';
 
-export const iconRegistry: Readonly<Record<string, IconDrawing>> = Object.freeze(
+/** The name of a registry icon; a name the artwork tables lack fails the type check. */
+export type IconName = RegistryIconName;
+
+export const iconRegistry = Object.freeze(
   lazyTable(
-    [Object.fromEntries(Object.keys(registryArtwork).map((name) => [name, () => registryArtwork[name]]))],
+    [Object.fromEntries(Object.keys(registryArtwork).map((name) => [name, () => registryArtwork[name as IconName]]))],
     (art) => makeDrawing(art, nativeSvg),
   ),
-);
-
-export type IconName = keyof typeof registryArtwork;
+) as Readonly<Record<IconName, IconDrawing>>;

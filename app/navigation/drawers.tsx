@@ -14,7 +14,7 @@ import { useNavigationState } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { isRTL } from '../platform/layoutDirection';
-import DrawerMenu from '../screens/profile/DrawerMenu';
+import { screenRegistry } from '../screens';
 import { calcWidth } from '../theme';
 import { screens, type ScreenProps } from './placeholders';
 import { appRouter } from './routers';
@@ -44,6 +44,7 @@ export function drawerScreenOptions(): DrawerNavigationOptions {
  * props, in a browser also as an inert part of the page (the Tab key skips it).
  */
 export function DrawerPanel(props: DrawerContentComponentProps) {
+  const DrawerMenu = screenRegistry.DrawerMenu;
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
   useEffect(() => {
@@ -60,7 +61,7 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      <DrawerMenu {...props} />
+      {DrawerMenu ? <DrawerMenu {...props} /> : null}
     </View>
   );
 }

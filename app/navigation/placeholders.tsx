@@ -1,35 +1,16 @@
 /**
- * The one map from route name to screen component that every navigator of
- * the graph reads. Screens that are not written yet stand here as a small
- * placeholder (their route name and a way back); a real screen takes its
- * entry, either here:
- *
- *   import WritePostScreen from '../screens/questions/WritePost';
- *   ...
- *   WritePost: WritePostScreen,
- *
- * or, for modules that must not be imported from here, by assignment before
- * the navigator is first drawn:
- *
- *   screens.Splash = Splash;
- *
- * The navigators look entries up when a screen is drawn, so either way works.
+ * The screen each route draws: its entry in the registry (`app/screens`),
+ * or a small placeholder (its route name and a way back) until it has one.
  */
-import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../i18n';
+import { screenRegistry } from '../screens';
 import { Theme } from '../theme';
-import type { ScreenName, ScreenParamList } from './types';
+import type { ScreenComponent, ScreenProps } from './screenProps';
+import type { ScreenName } from './types';
 
-/** What the navigators hand a screen: its navigation object and its route. */
-export interface ScreenProps<R extends ScreenName> {
-  // Typed by each navigator that holds the route; a screen may narrow it.
-  navigation: any;
-  route: RouteProp<ScreenParamList, R>;
-}
-
-export type ScreenComponent<R extends ScreenName> = React.ComponentType<ScreenProps<R>>;
+export type { ScreenComponent, ScreenProps } from './screenProps';
 
 export type ScreenMap = { [R in ScreenName]: ScreenComponent<R> };
 
@@ -97,16 +78,37 @@ const screenRoutes: Record<ScreenName, true> = {
   ContactUs: true,
 };
 
-function placeholders(): ScreenMap {
+/** The test id a route's screen root carries, so tests find a screen by route, not by its texts. */
+export function routeTestID(name: ScreenName): string {
+  return `route-${name}`;
+}
+
+function withRouteRoot<R extends ScreenName>(name: R, Screen: ScreenComponent<R>): ScreenComponent<R> {
+  function RouteRoot(props: ScreenProps<R>) {
+    return (
+      <View style={styles.root} testID={routeTestID(name)}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  RouteRoot.displayName = `Route(${name})`;
+  return RouteRoot;
+}
+
+function resolve(): ScreenMap {
   const map: Partial<Record<ScreenName, unknown>> = {};
-  for (const name of Object.keys(screenRoutes) as ScreenName[]) map[name] = placeholderScreen(name);
+  for (const name of Object.keys(screenRoutes) as ScreenName[]) {
+    const Screen = (screenRegistry[name] ?? placeholderScreen(name)) as ScreenComponent<typeof name>;
+    map[name] = withRouteRoot(name, Screen);
+  }
   return map as ScreenMap;
 }
 
 /** Route name to screen, read by the navigators each time a screen is drawn. */
-export const screens: ScreenMap = placeholders();
+export const screens: Readonly<ScreenMap> = resolve();
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   container: {
     flex: 1,
     alignItems: 'center',

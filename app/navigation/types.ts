@@ -211,6 +211,7 @@ declare global {
   namespace ReactNavigation {
     // `useNavigation()` without a type argument can reach every route by name,
     // as the app's navigators hand a name on to whichever navigator holds it.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the library's merge point
     interface RootParamList extends AppRouteParamList {}
   }
 }

@@ -5,40 +5,41 @@
  * an error report or a failure callback, and always lowers the flag again.
  */
 import { AxiosError, type AxiosInstance } from 'axios';
-import { Platform } from 'react-native';
-import { call, cancel, cancelled, put, select, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
-import { openToast } from '../components/toastHandle';
+import { call, cancel, cancelled, getContext, put, select, setContext, spawn, take } from 'redux-saga/effects';
 import { strings, type StringKey } from '../i18n';
-import { NavigationService } from '../navigation/NavigationService';
-import { push, type PermissionAnswer } from '../platform/push';
 import { ActionTypes } from '../state/actionTypes';
-import {
-  addFirebaseToken,
-  disableLoader,
-  enableLoader,
-  requestAction,
-  saveResponse,
-  type AppAction,
-} from '../state/actions';
-import { API } from './api';
-import { logout, register_notification_token, reportError } from './builders/core';
+import { disableLoader, enableLoader, requestAction, saveResponse, type AppAction } from '../state/actions';
+import type { ToastHandler } from '../utils/toastHandle';
+import { logout, reportError } from './builders/core';
 import { makeErrorReport } from './errorReport';
 import { isOk, type AnswerRecord, type Outcome } from './outcome';
+import { pushRegistrationWorker } from './pushRegistration';
 import type { RequestPayload } from './RequestPayload';
+import { isSuccess, statusRule } from './statusRules';
+
+/** What the worker needs of navigation; `NavigationService` is one. */
+export interface NavigationHandle {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  replace(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+  get_current_name(): string;
+}
+
+/** The worker's collaborators, handed in through the saga context. */
+export interface RequestCollaborators {
+  client: AxiosInstance;
+  navigation: NavigationHandle;
+  toast: ToastHandler;
+}
+
+const CONTEXT_KEY = 'requestCollaborators';
 
 interface TokenState {
   AuthReducer: { token: string | null };
 }
 
 const selectToken = (state: TokenState) => state.AuthReducer?.token ?? null;
-
-let client: AxiosInstance = API;
-
-/** Lets a test point the worker at another client (e.g. another base address). */
-export function setRequestClient(next: AxiosInstance): void {
-  client = next;
-}
 
 export function requestUrl(payload: Pick<RequestPayload, 'serviceUrl' | 'urlParams'>): string {
   return payload.urlParams ? `${payload.serviceUrl}/${payload.urlParams}` : payload.serviceUrl;
@@ -51,7 +52,12 @@ function headerRecord(headers: unknown): Record<string, unknown> {
 }
 
 /** Sends one request; never throws. */
-export async function send(payload: RequestPayload, token: string | null, signal: AbortSignal): Promise<Outcome> {
+export async function send(
+  client: AxiosInstance,
+  payload: RequestPayload,
+  token: string | null,
+  signal: AbortSignal,
+): Promise<Outcome> {
   const method = payload.requestMethod;
   const url = requestUrl(payload);
   const headers: Record<string, string> = {};
@@ -84,8 +90,30 @@ export async function send(payload: RequestPayload, token: string | null, signal
   }
 }
 
-function toast(key: StringKey): void {
-  openToast(strings(key), 'e');
+function* collaborators(): SagaIterator<RequestCollaborators> {
+  return (yield getContext(CONTEXT_KEY)) as RequestCollaborators;
+}
+
+function* toast(key: StringKey): SagaIterator {
+  yield* showText(strings(key));
+}
+
+function* showText(text: string): SagaIterator {
+  const { toast: show } = yield* collaborators();
+  show(text, 'e');
+}
+
+/**
+ * Calls a payload's callback and goes on: a promise it returns is not waited
+ * for (the loader flag drops with the answer), and its rejection is only logged.
+ */
+function callAndGoOn(callback: (value: unknown) => unknown, value: unknown): void {
+  const result = callback(value);
+  if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+    (result as PromiseLike<unknown>).then(undefined, (error: unknown) => {
+      if (__DEV__) console.log('a request callback failed later', error);
+    });
+  }
 }
 
 function* sendReport(payload: RequestPayload, answer: AnswerRecord | null, error?: unknown): SagaIterator {
@@ -105,7 +133,7 @@ function* successPath(payload: RequestPayload, answer: AnswerRecord): SagaIterat
     yield put(saveResponse(payload, body));
     const next = payload.nextAction;
     if (typeof next === 'function') {
-      yield call(next, body);
+      callAndGoOn(next, body);
     } else if (next) {
       try {
         yield put(next as AppAction);
@@ -113,12 +141,13 @@ function* successPath(payload: RequestPayload, answer: AnswerRecord): SagaIterat
         if (__DEV__) console.log(payload.actionType + ' ERROR : ', "Couldn't excute this action", next);
       }
     }
+    const { navigation } = yield* collaborators();
     if (payload.navigationType === 'back') {
-      NavigationService.goBack();
+      navigation.goBack();
     } else if (payload.navigateTo) {
       const params = (payload.extraData ?? undefined) as Record<string, unknown> | undefined;
-      if (payload.navigationType === 'navigate') NavigationService.navigate(payload.navigateTo, params);
-      else if (payload.navigationType === 'replace') NavigationService.replace(payload.navigateTo, params);
+      if (payload.navigationType === 'navigate') navigation.navigate(payload.navigateTo, params);
+      else if (payload.navigationType === 'replace') navigation.replace(payload.navigateTo, params);
     }
   } catch (error) {
     yield* sendReport(payload, answer, error);
@@ -139,60 +168,62 @@ function firstMessage(body: any): string | null {
   }
 }
 
+/** An empty 400 body stands for an empty record: the failure callback gets one, like every other 400. */
+export function badRequestBody(data: unknown): unknown {
+  return data === undefined || (typeof data === 'string' && data.trim() === '') ? {} : data;
+}
+
 function* badRequest(payload: RequestPayload, answer: AnswerRecord): SagaIterator {
   const body: any = answer.data;
   try {
-    if (typeof body === 'string') {
-      // not JSON: show the server's text itself when there is one
-      if (body.trim()) openToast(body.trim(), 'e');
-      else toast('serverError');
+    if (typeof body === 'string' && body.trim()) {
+      // not JSON: show the server's text itself
+      yield* showText(body.trim());
       return;
     }
+    // an empty body is no message, as a null met in the walk below: reported
+    if (body === undefined || typeof body === 'string') throw new Error('400 answer without a body');
     if (typeof body.details === 'string') {
-      openToast(body.details, 'e');
+      yield* showText(body.details);
       return;
     }
     const message = firstMessage(body);
-    if (message !== null) openToast(message, 'e');
-    else toast('serverError');
+    if (message !== null) yield* showText(message);
+    else yield* toast('serverError');
   } catch (error) {
-    toast('serverError');
+    yield* toast('serverError');
     yield* sendReport(payload, answer, error);
   }
 }
 
 function* signOutRule(payload: RequestPayload, answer: AnswerRecord): SagaIterator {
-  if (NavigationService.get_current_name() === 'Login') return;
-  if (!payload.notShowToast) toast('login_again');
+  const { navigation } = yield* collaborators();
+  if (navigation.get_current_name() === 'Login') return;
+  if (!payload.notShowToast) yield* toast('login_again');
   const signOut = logout();
   if (signOut) yield put(saveResponse(signOut, answer.data));
-  NavigationService.replace('APP');
-  NavigationService.navigate('Login');
+  navigation.replace('APP');
+  navigation.navigate('Login');
 }
 
 function* handleAnswer(payload: RequestPayload, outcome: Exclude<Outcome, { kind: 'aborted' }>): SagaIterator {
   const answer = outcome.answer;
   const status = answer.status;
-  if (outcome.kind === 'no-answer') {
-    toast('NoInternetConnection');
-  } else if (status === 200 || status === 201) {
+  if (outcome.kind === 'no-answer' || status === null) {
+    yield* toast('NoInternetConnection');
+  } else if (isSuccess(status)) {
     yield* successPath(payload, answer);
-  } else if (status === 400) {
-    yield* badRequest(payload, answer);
-  } else if (status === 401 || status === 403) {
-    yield* signOutRule(payload, answer);
-  } else if (status === 404) {
-    toast('ItemNotFound');
-  } else if (status === 410 || status === 502 || status === 504) {
-    toast('ServerTimeOut');
-  } else if (status === 500) {
-    toast('serverError');
-    yield* sendReport(payload, answer);
+    return;
   } else {
-    yield* sendReport(payload, answer);
+    const rule = statusRule(status);
+    if (rule.kind === 'bad-request') yield* badRequest(payload, answer);
+    else if (rule.kind === 'sign-out') yield* signOutRule(payload, answer);
+    else if (rule.kind === 'toast') yield* toast(rule.toast);
+    if (rule.kind === 'report' || (rule.kind === 'toast' && rule.report)) yield* sendReport(payload, answer);
   }
-  if (!answer.ok && payload.failAction) {
-    yield call(payload.failAction, answer.data);
+  // every answer that is not a success reaches the failure callback
+  if (payload.failAction) {
+    callAndGoOn(payload.failAction, status === 400 ? badRequestBody(answer.data) : answer.data);
   }
 }
 
@@ -205,7 +236,8 @@ export function* requestWorker(record: AppAction): SagaIterator {
     const token: string | null = yield select(selectToken);
     yield put(enableLoader(payload.actionType));
     loaderRaised = true;
-    const outcome: Outcome = yield call(send, payload, token, controller.signal);
+    const { client } = yield* collaborators();
+    const outcome: Outcome = yield call(send, client, payload, token, controller.signal);
     if (outcome.kind === 'aborted') return;
     try {
       yield* handleAnswer(payload, outcome);
@@ -227,27 +259,6 @@ export function* requestWorker(record: AppAction): SagaIterator {
   }
 }
 
-const PERMISSION_MESSAGES: Record<PermissionAnswer, string> = {
-  authorized: 'User has notification permissions enabled.',
-  provisional: 'User has provisional notification permissions.',
-  denied: 'User has notification permissions disabled',
-};
-
-export function* pushRegistrationWorker(_record?: AppAction): SagaIterator {
-  try {
-    if (Platform.OS === 'ios') {
-      const answer: PermissionAnswer = yield call(() => push.requestPermission());
-      if (__DEV__) console.log(PERMISSION_MESSAGES[answer] ?? PERMISSION_MESSAGES.denied);
-    }
-    yield call(() => push.registerForRemoteMessages());
-    const token: string = yield call(() => push.getToken());
-    yield put(addFirebaseToken(token));
-    yield put(requestAction(register_notification_token({ firebase_token: token })));
-  } catch (error) {
-    if (__DEV__) console.log('push registration failed', error instanceof Error ? error.message : error);
-  }
-}
-
 /** Runs `worker` for every record of `type`, each detached so one failure never stops the rest. */
 function* watchEvery(type: string, worker: (record: AppAction) => SagaIterator): SagaIterator {
   for (;;) {
@@ -266,8 +277,18 @@ function* watchLatest(): SagaIterator {
   }
 }
 
-export function* startRequestWorkers(): SagaIterator {
+/** The root saga of the request road, with its collaborators. */
+export function requestSagas(collaborators: RequestCollaborators): () => SagaIterator {
+  return function* startRequestWorkers(): SagaIterator {
+    yield setContext({ [CONTEXT_KEY]: collaborators });
+    yield* watchRequests();
+  };
+}
+
+function* watchRequests(): SagaIterator {
   yield spawn(watchEvery, ActionTypes.FIREBASE_LOGIN, pushRegistrationWorker);
   yield spawn(watchEvery, ActionTypes.REQUEST_ACTION, requestWorker);
   yield spawn(watchLatest);
 }
+
+export { pushRegistrationWorker } from './pushRegistration';

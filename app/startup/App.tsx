@@ -14,10 +14,9 @@ import { config } from '../config';
 import { LANGUAGE_STORAGE_KEY, isAr, setAppLanguage } from '../i18n';
 import { NavigationRoot } from '../navigation';
 import { startCrashReports } from '../platform/crashReports';
-import { createAppStore } from '../state/store';
+import { createAppStore } from './store';
 import { loadFonts } from '../theme/fonts';
 import { setDateLocale } from '../utils/dates';
-import './registerScreens';
 
 startCrashReports(config.crashReportDsn);
 const { store, persistor } = createAppStore();

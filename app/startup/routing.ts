@@ -5,7 +5,7 @@
  * same decision.
  */
 import * as Linking from 'expo-linking';
-import { openToast } from '../components/toastHandle';
+import { openToast } from '../utils/toastHandle';
 import { strings, type StringKey } from '../i18n';
 import { get_post, get_question, get_user_profile } from '../network/builders';
 import { NavigationService, navigateAction, navigationRef } from '../navigation/NavigationService';
@@ -13,7 +13,7 @@ import { push, type PushMessage } from '../platform/push';
 import { ActionTypes } from '../state/actionTypes';
 import { requestAction, saveResponse } from '../state/actions';
 import type { ProfileRecord, PushMessageData, UserRecord } from '../state/records';
-import { store } from '../state/store';
+import { store } from './store';
 import { decodePushData, parseDeepLink, positiveId } from './links';
 
 /** Waits this long after "APP" replaced the splash before a navigation into its drawers. */
@@ -136,12 +136,12 @@ export function navigateToPostReply(data: Decoded): void {
 }
 
 /** Routes one opened push message's data. */
-export function onNotificationClick(raw: PushMessageData | null | undefined): void {
+export function onNotificationClick(raw: PushMessageData | Record<string, unknown> | null | undefined): void {
   if (!raw) {
     openToast('notification object not found', 'e');
     return;
   }
-  const data = decodePushData(raw);
+  const data = decodePushData(raw as PushMessageData);
   switch (data.content_type) {
     case 'question':
       return navigateToQuestion(data.object_id);

@@ -87,3 +87,18 @@ export const AuthReducer = createReducer<AuthState>(initialAuthState, {
 
   [ActionTypes.LOGOUT]: (state) => ({ ...state, token: null, profile: {} }),
 });
+
+// ---------------------------------------------------------------- selectors
+
+type WithAuth = { AuthReducer: AuthState };
+
+/** Whether a user is signed in (a token is held). */
+export const selectIsSignedIn = (state: WithAuth): boolean => state.AuthReducer.token !== null;
+
+/** The own profile, or null while signed out (the slice keeps `{}` then). */
+export function selectProfile(state: WithAuth): ProfileRecord | null {
+  const { token, profile } = state.AuthReducer;
+  return token !== null && isProfile(profile) ? profile : null;
+}
+
+export const selectAppSettings = (state: WithAuth): AppSettings | null => state.AuthReducer.appSettings;

@@ -242,3 +242,15 @@ export const QuestionsReducer = createReducer<QuestionsState>(initialQuestionsSt
   // The next user on this device must not see the caches of the last one.
   [ActionTypes.LOGOUT]: (state) => ({ ...state, ...emptyCaches() }),
 });
+
+// ---------------------------------------------------------------- selectors
+
+const NO_QUESTIONS: readonly QuestionRecord[] = Object.freeze([]);
+
+/** The question feed of a category (the request's `categoryID`: subject ids, a list or a key). */
+export function selectFeed(
+  state: { QuestionsReducer: QuestionsState },
+  categoryID: unknown,
+): readonly QuestionRecord[] {
+  return state.QuestionsReducer.questions[categoryKey(categoryID)] ?? NO_QUESTIONS;
+}

@@ -1,6 +1,5 @@
 import { updateNotificationSeen, updateQuestions } from '../utils/listUpdaters';
 import { ActionTypes, type ActionType } from './actionTypes';
-import type { AppAction } from './actions';
 import { clearedType, field, isRecord, keptCount, listOr, pagedList, readQuestionChange, takenCount } from './answers';
 import { createReducer, type Handler } from './createReducer';
 import type {
@@ -219,3 +218,8 @@ export const UserReducer = createReducer<UserState>(initialUserState, {
   // Nothing of the signed-out user stays for the next one on this device.
   [ActionTypes.LOGOUT]: (state) => ({ ...state, ...emptyUserData(), ...emptyFilters() }),
 });
+
+// ---------------------------------------------------------------- selectors
+
+/** One filter slot (a feed's filter, or a form's choice of levels and subjects). */
+export const selectFilter = (state: { UserReducer: UserState }, key: FilterKey): FilterRecord => state.UserReducer[key];

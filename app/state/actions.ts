@@ -1,5 +1,6 @@
 import type { AnyPayload, RequestPayload } from '../network/RequestPayload';
 import { ActionTypes, type ActionType } from './actionTypes';
+import type { AnswerOf, PartialAnswer } from './answerMap';
 import type { FilterKey, FilterRecord } from './records';
 
 /**
@@ -32,8 +33,15 @@ export function requestActionLatest(payload: RequestPayload | undefined | null, 
   return withDefined({ type: ActionTypes.REQUEST_ACTION_LATEST, payload, clear });
 }
 
-/** Delivers a value under the payload's action type: a server answer, or a local value. */
-export function saveResponse(payload: AnyPayload, response?: unknown): AppAction {
+/**
+ * Delivers a value under the payload's action type: a server answer, or a
+ * local value. For a type written in the code the value must be its answer
+ * record (`answerMap.ts`).
+ */
+export function saveResponse<T extends ActionType>(
+  payload: AnyPayload & { actionType: T },
+  response?: PartialAnswer<AnswerOf<T>>,
+): AppAction {
   return { type: payload.actionType, response, payload };
 }
 

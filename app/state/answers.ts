@@ -11,8 +11,11 @@ export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The field of an answer, or undefined when the answer is no record. */
-export function field(value: unknown, name: string): unknown {
+/** The names a typed answer has; any name for an answer of unknown shape. */
+type FieldName<V> = unknown extends V ? string : keyof NonNullable<V> & string;
+
+/** The field of an answer, or undefined when the answer is no record. A name the answer's type lacks fails the type check. */
+export function field<V>(value: V, name: FieldName<V>): unknown {
   return isRecord(value) ? value[name] : undefined;
 }
 

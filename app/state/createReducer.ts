@@ -1,9 +1,10 @@
 import type { ActionType } from './actionTypes';
 import type { AppAction } from './actions';
+import type { AnswerAction } from './answerMap';
 
 export type Handler<S> = (state: S, action: AppAction) => S;
-/** Handlers by action type. Only the table's own keys count. */
-export type HandlerTable<S> = Partial<Record<ActionType, Handler<S>>>;
+/** Handlers by action type; each sees its type's answer (`answerMap.ts`). Only the table's own keys count. */
+export type HandlerTable<S> = { [T in ActionType]?: (state: S, action: AnswerAction<T>) => S };
 export type SliceReducer<S> = (state: S | undefined, action: AppAction) => S;
 
 const hasOwn = Object.prototype.hasOwnProperty;

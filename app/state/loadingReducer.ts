@@ -23,3 +23,7 @@ export const loadingReducer = createReducer<LoadingState>(initialLoadingState, {
 export function isLoading(state: LoadingState, actionType: string): boolean {
   return state[actionType] === true;
 }
+
+/** Whether a request of this type is in flight, read from the whole state. */
+export const selectIsLoading = (state: { loadingReducer: LoadingState }, actionType: string): boolean =>
+  isLoading(state.loadingReducer, actionType);

@@ -1,11 +1,11 @@
 /**
- * The store: made once per process when this module loads, with the request
- * workers as its only middleware, restoring the kept slices at once.
+ * The store factory: the slices under persistence, the saga middleware
+ * running the root saga it is given, the kept slices restored at once. The
+ * app's one store is made in `startup/store.ts`.
  */
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
-import { startRequestWorkers } from '../network/requestWorker';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { AppAction } from './actions';
 import type { AuthState } from './AuthReducer';
 import type { LessonState } from './LessonReducer';
@@ -29,6 +29,8 @@ export interface RootState {
 export type AppStore = Store<RootState, AppAction>;
 
 export interface StoreOptions {
+  /** Run by the saga middleware once the store exists (the request workers). */
+  rootSaga?: Saga<[]>;
   storage?: KeyValueStorage;
   secrets?: SecretStorage;
   /** Called once the stored state is back in the store. */
@@ -61,16 +63,6 @@ export function buildStore(options: StoreOptions = {}): { store: AppStore; persi
     writeAtOnce(store, persistor);
     options.onRestored?.();
   });
-  sagaMiddleware.run(startRequestWorkers);
+  if (options.rootSaga) sagaMiddleware.run(options.rootSaga);
   return { store, persistor };
-}
-
-const app = buildStore();
-
-export const store = app.store;
-export const persistor = app.persistor;
-
-/** The store and its persistence controller; every call gives the same two. */
-export function createAppStore(): { store: AppStore; persistor: Persistor } {
-  return app;
 }

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { openToast } from '../components/toastHandle';
+import { openToast } from './toastHandle';
 import { strings } from '../i18n';
 
 /** Copies the value as text and confirms with a success toast. */

@@ -1,9 +1,9 @@
-import { Endpoints } from '../network/endpoints';
+import { config } from '../config';
 
 /** A picture path of a server record as a full address; no path gives null. */
 export function image_full_url(path: string | null | undefined): string | null {
   if (path === null || path === undefined) return null;
-  return Endpoints.Images_Base_URL + path;
+  return config.imagesBaseUrl + path;
 }
 
 /**
@@ -13,7 +13,7 @@ export function image_full_url(path: string | null | undefined): string | null {
 export function full_url(path: string | null | undefined): string | null | undefined {
   if (path === null || path === undefined) return path;
   if (String(path).includes('https')) return path;
-  return Endpoints.Images_Base_URL + path;
+  return config.imagesBaseUrl + path;
 }
 
 /** URL parameters of a user's-questions request: the user id, then the page. */

@@ -1,5 +1,5 @@
 /** Sign-in, sign-up, e-mail codes, passwords and the own profile. */
-import type { LoginAnswer } from '../../app/state/records';
+import type { LoginAnswer } from '../wire';
 import type { Ctx, SignedInCtx } from '../context';
 import {
   asBody,

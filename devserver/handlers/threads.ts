@@ -3,7 +3,7 @@
  * (comments): top-level lists, replies of a reply with their head, writing,
  * editing, deleting and useful marks.
  */
-import type { ReplyRecord } from '../../app/state/records';
+import type { ReplyRecord } from '../wire';
 import type { Ctx, SignedInCtx } from '../context';
 import {
   created,

@@ -5,7 +5,6 @@
  */
 import { readFileSync } from 'node:fs';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const extensions = require.extensions as Record<string, (module: NodeModule, filename: string) => void>;
 extensions['.png'] = (module, filename) => {
   module.exports = { uri: `data:image/png;base64,${readFileSync(filename).toString('base64')}` };

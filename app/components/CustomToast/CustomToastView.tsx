@@ -10,8 +10,11 @@ export interface CustomToastViewProps {
   transAnim: Animated.Value;
   errorMessage: string;
   /** The kind's icon name, which also picks the pill colour. */
-  state: string;
+  /** The kind's icon: error, check (success) or info (warning). */
+  state: ToastIcon;
 }
+
+export type ToastIcon = 'error' | 'check' | 'info';
 
 export function CustomToastView({ fadeAnim, transAnim, errorMessage, state }: CustomToastViewProps) {
   return (

@@ -8,8 +8,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { strings } from '../../i18n';
-import { installToast, type ToastKind } from '../toastHandle';
-import { CustomToastView } from './CustomToastView';
+import { installToast, type ToastKind } from '../../utils/toastHandle';
+import { CustomToastView, type ToastIcon } from './CustomToastView';
 import { SHOWN_OFFSET } from './styles';
 
 export const TOAST_ENTER_MS = 800;
@@ -20,19 +20,19 @@ export const TOAST_LEAVE_MS = 800;
 // platform, the web included, and its values can be read while it runs.
 const useNativeDriver = false;
 
-const kindIcons: Record<string, string> = { e: 'error', s: 'check', w: 'info' };
+const kindIcons: Record<string, ToastIcon> = { e: 'error', s: 'check', w: 'info' };
 
 /** What a call shows: its own text, or the kind's fallback when it gave none. */
-export function toastContent(text: unknown, kind?: ToastKind | string): { message: string; icon: string } {
+export function toastContent(text: unknown, kind?: ToastKind | string): { message: string; icon: ToastIcon } {
   const message = typeof text === 'string' ? text : kind === 's' ? strings('done') : strings('serverError');
   return { message, icon: kindIcons[kind ?? ''] ?? 'info' };
 }
 
 export function CustomToast() {
-  const fadeAnim = useRef(new Animated.Value(0)).current;
-  const transAnim = useRef(new Animated.Value(0)).current;
+  const [fadeAnim] = useState(() => new Animated.Value(0));
+  const [transAnim] = useState(() => new Animated.Value(0));
   const [errorMessage, setErrorMessage] = useState('');
-  const [state, setState] = useState('check');
+  const [state, setState] = useState<ToastIcon>('check');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each call takes a new number; a callback of an older call finds it changed and stops.
   const cycle = useRef(0);
@@ -87,7 +87,9 @@ export function CustomToast() {
 
   // The installed handler always runs the latest `open`.
   const openRef = useRef(open);
-  openRef.current = open;
+  useEffect(() => {
+    openRef.current = open;
+  });
 
   useEffect(() => {
     installToast((text, kind) => openRef.current(text, kind));

@@ -3,7 +3,7 @@
  * `title` until an option is chosen with Done, then the option's name.
  * `withArrow` passed at all (also as false) draws the small down arrow.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme, calcWidth, scaledFont } from '../../theme';
 import { OptionListPopup } from './OptionListPopup';
@@ -27,7 +27,11 @@ export function Option(props: OptionProps) {
   const [selectedIndex, setSelectedIndex] = useState(-1);
 
   // The owner opens or closes the list from outside by changing showPopup.
-  useEffect(() => setPopup(!!showPopup), [showPopup]);
+  const [ownerShows, setOwnerShows] = useState(showPopup);
+  if (ownerShows !== showPopup) {
+    setOwnerShows(showPopup);
+    setPopup(!!showPopup);
+  }
 
   return (
     <>

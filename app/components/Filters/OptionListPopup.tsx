@@ -2,7 +2,7 @@
  * A single-choice list in a bottom sheet. A press on a row only holds it;
  * Done reports the held row (if any) and then asks to close.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../i18n';
 import { FontGlyph } from '../../icons/FontGlyph';
@@ -30,7 +30,11 @@ export function OptionListPopup({
   onCancelPress,
 }: OptionListPopupProps) {
   const [held, setHeld] = useState(selectedIndex);
-  useEffect(() => setHeld(selectedIndex), [selectedIndex]);
+  const [ownerIndex, setOwnerIndex] = useState(selectedIndex);
+  if (ownerIndex !== selectedIndex) {
+    setOwnerIndex(selectedIndex);
+    setHeld(selectedIndex);
+  }
 
   const done = () => {
     if (held !== -1 && data[held] !== undefined) onSelect?.(data[held], held);

@@ -4,7 +4,7 @@
  * `active` decides what shows.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Theme, scaledFont } from '../../theme';
 
@@ -36,7 +36,7 @@ export function RadioButton({
   active,
 }: RadioButtonProps) {
   const [selected, setSelected] = useState(isSelected);
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useState(() => new Animated.Value(1))[0];
   const shown = disableBuiltinStateManagement ? !!active : selected;
 
   const press = () => {

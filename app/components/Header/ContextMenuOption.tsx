@@ -2,12 +2,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
-import { SvgIcon } from '../../icons';
+import { SvgIcon, type IconName } from '../../icons';
 import { styles, MENU_ICON_HEIGHT, MENU_ICON_WIDTH, MENU_GREY } from './styles';
 
 export interface MenuRow {
   value: unknown;
-  svgName: string;
+  svgName: IconName;
   Text: string;
 }
 

@@ -7,7 +7,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { isAr } from '../../i18n';
-import { SvgIcon } from '../../icons';
+import { SvgIcon, type IconName } from '../../icons';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Theme, calcWidth } from '../../theme';
 import { Button } from '../Button';
@@ -24,7 +24,7 @@ export interface HeaderProps {
   MenuData?: MenuRow[];
   OnMenuSelect?: (value: any) => void;
   leftButtonName?: string;
-  leftButtonIcon?: string;
+  leftButtonIcon?: IconName;
   onLeftButtonPress?: () => void;
   position?: 'absolute' | 'relative';
   zIndex?: number;

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { which } from '../../i18n';
-import { SvgIcon } from '../../icons';
+import { SvgIcon, type IconName } from '../../icons';
 import { Theme, calcHeight, calcWidth } from '../../theme';
 import { kitLabels } from '../labels';
 import { styles } from './styles';
@@ -24,7 +24,7 @@ import { styles } from './styles';
 export const INPUT_GUARD_MS = 100;
 
 export interface CustomInputProps {
-  IconName: string;
+  IconName: IconName;
   svgImageWidth?: number;
   svgImageHeight?: number;
   iconColor?: string;
@@ -44,7 +44,7 @@ export interface CustomInputProps {
   editable?: unknown;
   leftIcon?: boolean;
   leftIconClickable?: boolean;
-  leftIconName?: string;
+  leftIconName?: IconName;
   leftIconWidth?: number;
   leftIconHeight?: number;
   // Passed by some callers; they change nothing.

@@ -7,7 +7,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { strings, which } from '../../i18n';
-import { SvgIcon } from '../../icons';
+import { SvgIcon, type IconName } from '../../icons';
 import { Theme, calcHeight, calcWidthNumber } from '../../theme';
 import { CustomButton } from '../Button';
 import { PopupModal } from './PopupModal';
@@ -24,7 +24,7 @@ export interface PopupProps {
   oneOption?: unknown;
   noConfirmation?: boolean;
   anotherPopup?: boolean;
-  iconPopUp?: string;
+  iconPopUp?: IconName;
   iconWidth?: number;
   iconHeight?: number;
   Note?: string;

@@ -3,7 +3,7 @@
  * backdrop. The card comes in with a short pulse and leaves with a fade of
  * `exitMs`. A tap on the backdrop and the device's back button call `onCancel`.
  */
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { kitLabels } from '../labels';
 import { styles } from './styles';
@@ -22,12 +22,14 @@ export function PopupModal({
   children: ReactNode;
 }) {
   const [shown, setShown] = useState(visible);
-  const scale = useRef(new Animated.Value(1)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const scale = useState(() => new Animated.Value(1))[0];
+  const opacity = useState(() => new Animated.Value(1))[0];
+
+  // shown at once when asked; hidden only when the fade-out has run
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
     if (visible) {
-      setShown(true);
       opacity.setValue(1);
       scale.setValue(0.9);
       Animated.sequence([

@@ -4,7 +4,7 @@ import { Circle, Svg, LinearGradient, Stop } from 'react-native-svg';
 import { SvgIcon } from '..';
 import type { Picture } from '../drawing';
 import { registryArtwork } from '../drawings';
-import { iconRegistry } from '../registry';
+import { iconRegistry, type IconName } from '../registry';
 import { images, norm, shapePaints, shownPaints, type ShapePaint } from '../testSupport/paints';
 
 /**
@@ -145,7 +145,7 @@ const CALLER = '#123456';
 const SECOND = '#abcdef';
 
 const draw = (props: Record<string, unknown>) => {
-  const view = render(<SvgIcon name="" {...props} />);
+  const view = render(<SvgIcon name={'' as IconName} {...props} />);
   return { view, root: view.UNSAFE_getByType(Svg) };
 };
 const paintsOf = (props: Record<string, unknown>) => shapePaints(draw(props).root);
@@ -227,7 +227,7 @@ describe('SvgIcon registry', () => {
 describe('SvgIcon contract', () => {
   it('draws nothing, without throwing, for a name no table holds', () => {
     for (const name of ['nope', 'Back', 'VERIFIEDICON', 'ActiveQuestion', 'toString', 'constructor', '__proto__', '']) {
-      const view = render(<SvgIcon name={name} width={10} height={10} />);
+      const view = render(<SvgIcon name={name as IconName} width={10} height={10} />);
       expect(view.toJSON()).toBeNull();
     }
   });

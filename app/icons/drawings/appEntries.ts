@@ -70,7 +70,7 @@ const arrowRight512 = (): Outline =>
     [60, 296],
   ]);
 
-export const appEntries: Record<string, () => Artwork> = {
+export const appEntries = {
   default_profile_image: () => picture(defaultProfileImagePng, 512, 512),
   zentrik: () => picture(zentrikPng, 330, 72),
   LogoTovrinArabic: () => picture(logoArabicPng, 1258, 2427),
@@ -284,4 +284,4 @@ export const appEntries: Record<string, () => Artwork> = {
       },
     ],
   }),
-};
+} satisfies Record<string, () => Artwork>;

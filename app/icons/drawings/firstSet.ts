@@ -56,7 +56,7 @@ const qrBits = (cells: [number, number][], x: number, y: number, t: number): Out
 
 const lockBody = (x: number, y: number, w: number, h: number) => roundRect(x, y, w, h, w * 0.14);
 
-export const firstSet: Record<string, () => Artwork> = {
+export const firstSet = {
   back: () => ({
     viewBox: '0 0 240.823 240.823',
     pieces: [
@@ -452,7 +452,7 @@ export const firstSet: Record<string, () => Artwork> = {
     viewBox: '0 0 17.56 12.345',
     pieces: [{ path: d(lineArrowRight()) }],
   }),
-};
+} satisfies Record<string, () => Artwork>;
 
 /** The speech bubble of the chat mark: a disc with a tail at its lower left. */
 export function bubble(cx: number, cy: number, r: number): Outline {

@@ -32,8 +32,18 @@ export function lazyTable<T, U>(sets: Record<string, () => T>[], make: (value: T
 
 const same = <T>(value: T): T => value;
 
+const registrySets: Record<string, () => Artwork>[] = [firstSet, secondSet, thirdSet, appEntries];
+
+/** The name of an app-wide registry icon. */
+export type RegistryIconName = keyof (typeof firstSet & typeof secondSet & typeof thirdSet & typeof appEntries);
+
 /** The app-wide registry's artwork. */
-export const registryArtwork: Record<string, Artwork> = lazyTable([firstSet, secondSet, thirdSet, appEntries], same);
+export const registryArtwork = lazyTable<Artwork, Artwork>(registrySets, same) as Readonly<
+  Record<RegistryIconName, Artwork>
+>;
+
+/** The name of a small-registry drawing. */
+export type MiniIconName = keyof typeof miniDrawings;
 
 /** The vector drawings of the small registry (its tab glyphs come from an icon font). */
-export const miniArtwork: Record<string, Artwork> = lazyTable([miniDrawings], same);
+export const miniArtwork = lazyTable<Artwork, Artwork>([miniDrawings], same) as Readonly<Record<MiniIconName, Artwork>>;

@@ -3,7 +3,7 @@ import type { Artwork } from '../drawing';
 import { facebookMark, googleMark } from './brandMarks';
 import { arcPts, d, line, poly, ring, stroke } from './geometry';
 
-export const miniDrawings: Record<string, () => Artwork> = {
+export const miniDrawings = {
   Male: () => ({
     viewBox: '0 0 50 50',
     pieces: [
@@ -59,4 +59,4 @@ export const miniDrawings: Record<string, () => Artwork> = {
       },
     ],
   }),
-};
+} satisfies Record<string, () => Artwork>;

@@ -93,7 +93,7 @@ const hubGear = (cx: number, cy: number, r0: number, r1: number, teeth: number, 
   ...hole(circle(cx, cy, hub)),
 ];
 
-export const secondSet: Record<string, () => Artwork> = {
+export const secondSet = {
   dollar: () => ({
     viewBox: '0 0 29 20',
     pieces: [{ image: dollarPng, width: 29, height: 20 }],
@@ -465,7 +465,7 @@ export const secondSet: Record<string, () => Artwork> = {
       { path: d(arcBand(330, 392, 50, 62, 20, 80)) },
     ],
   }),
-};
+} satisfies Record<string, () => Artwork>;
 
 /** A band between radii r0 and r1 from angle a0 to a1, its ends rounded. */
 function arcBand(cx: number, cy: number, r0: number, r1: number, a0: number, a1: number): Outline {

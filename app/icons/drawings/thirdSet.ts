@@ -55,7 +55,7 @@ const eyeParts = (): Outline[] => [
   [...circle(48, 48, 15), ...hole(circle(53, 43, 4.5))],
 ];
 
-export const thirdSet: Record<string, () => Artwork> = {
+export const thirdSet = {
   share_icon: () => ({
     viewBox: '0 0 9.467 8.606',
     pieces: [
@@ -453,7 +453,7 @@ export const thirdSet: Record<string, () => Artwork> = {
       },
     ],
   }),
-};
+} satisfies Record<string, () => Artwork>;
 
 /** A sheet of paper with its top right corner folded down. */
 function paperSheet(x: number, y: number, w: number, h: number, fold: number): Outline {

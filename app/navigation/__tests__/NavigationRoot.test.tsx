@@ -7,7 +7,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { NavigationRoot } from '../NavigationRoot';
 import { NavigationService } from '../NavigationService';
-import { quietKnownWarnings } from '../testing';
+import { quietKnownWarnings } from '../../testSupport/navigation';
+
+// The bare graph: the start-up screens stand aside.
+jest.mock('../../screens', () => require('../../testSupport/screens').graphOnlyScreens());
 
 // No native side reports the insets under Jest; the library's stand-in does.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

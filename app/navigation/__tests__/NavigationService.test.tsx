@@ -8,7 +8,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { NavigationService, navigationRef } from '../NavigationService';
-import { screens, type ScreenMap, type ScreenProps } from '../placeholders';
+import type { ScreenProps } from '../placeholders';
 import {
   currentParams,
   drawerState,
@@ -19,17 +19,19 @@ import {
   rootStack,
   step,
   tabState,
-} from '../testing';
+  overrideScreen,
+  restoreScreensAfterEach,
+} from '../../testSupport/navigation';
 import { LESSONS_DRAWER_ROUTES, ROOT_ROUTES } from '../types';
+
+// The bare graph: the start-up screens stand aside.
+jest.mock('../../screens', () => require('../../testSupport/screens').graphOnlyScreens());
 
 quietKnownWarnings();
 // Transitions run on fake time, so each step ends with the graph at rest.
 jest.useFakeTimers();
 
-const original: ScreenMap = { ...screens };
-afterEach(() => {
-  Object.assign(screens, original);
-});
+restoreScreensAfterEach();
 
 const user = (id: number) => ({ id, name: `user ${id}`, photo: null, user_type: 1 });
 const reply = (id: number) => ({
@@ -189,7 +191,7 @@ describe('params', () => {
         </TouchableOpacity>
       );
     }
-    screens.Replies = RepliesProbe;
+    overrideScreen('Replies', RepliesProbe);
     await mountTabs();
     await step(() => NavigationService.navigate('Replies', { commentItem: reply(7), viewPost: false }));
     expect(screen.getByText('thread 7 viewPost false')).toBeTruthy();
@@ -322,7 +324,7 @@ describe('drawers', () => {
       const [instance] = useState(() => ++instances);
       return <Text>{`profile ${route.params?.profile?.id} #${instance}`}</Text>;
     }
-    screens.UserProfile = ProfileProbe;
+    overrideScreen('UserProfile', ProfileProbe);
     await mountTabs();
 
     await step(() => NavigationService.navigate('UserProfile', { profile: user(1) }));
@@ -350,7 +352,7 @@ describe('drawers', () => {
       const [instance] = useState(() => ++instances);
       return <Text>{`wallet #${instance}`}</Text>;
     }
-    screens.MyWallet = WalletProbe;
+    overrideScreen('MyWallet', WalletProbe);
     await mountTabs();
     await step(() => NavigationService.navigate('MyWallet'));
     await step(() => NavigationService.navigate('Notification'));
@@ -361,7 +363,7 @@ describe('drawers', () => {
 
 describe('the screen map', () => {
   test('an entry swapped in before the graph is drawn is the screen that shows', async () => {
-    screens.Splash = () => <Text>the real splash</Text>;
+    overrideScreen('Splash', () => <Text>the real splash</Text>);
     await mountApp();
     expect(screen.getByText('the real splash')).toBeTruthy();
   });

@@ -5,7 +5,7 @@
  */
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { syncStorage } from '../../platform/webStorage';
-import { quietKnownWarnings } from '../testing';
+import { quietKnownWarnings } from '../../testSupport/navigation';
 
 // The drawer menu reports the options its drawer was drawn with.
 jest.mock('../../screens/profile/DrawerMenu', () => {

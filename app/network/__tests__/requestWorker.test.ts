@@ -2,11 +2,11 @@
  * The request worker against the stand-in back-end over loopback HTTP.
  */
 import { startDevServer } from '../../../devserver/server';
-import { installToast } from '../../components/toastHandle';
-import { NavigationService } from '../../navigation/NavigationService';
 import { ActionTypes } from '../../state/actionTypes';
 import { requestAction, requestActionLatest, saveResponse } from '../../state/actions';
 import { buildStore, type AppStore } from '../../state/store';
+import { until, useDevServer } from '../../testSupport/devServer';
+import { memoryDevice } from '../../testSupport/memoryDevice';
 import { createApiClient } from '../api';
 import {
   change_my_password,
@@ -18,55 +18,23 @@ import {
   social_login,
   updateProfile,
 } from '../builders';
-import { setRequestClient } from '../requestWorker';
+import { requestSagas, type RequestCollaborators } from '../requestWorker';
 import { strings } from '../../i18n';
 import type { RequestPayload } from '../RequestPayload';
 
-type Server = Awaited<ReturnType<typeof startDevServer>>;
-
-let server: Server;
+const dev = useDevServer();
 let store: AppStore;
 const toasts: { text: unknown; kind: unknown }[] = [];
 let currentRoute = 'Lessons_Tab_Home';
-const nav = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+const nav = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), get_current_name: () => currentRoute };
+let collaborators: RequestCollaborators;
 
-async function control(path: string, init?: { method?: string; body?: unknown }): Promise<any> {
-  const res = await fetchJson(`${server.url}/__control/${path}`, init);
-  return res;
+/** Points the worker at another client (another base address). */
+function setRequestClient(client: RequestCollaborators['client']) {
+  collaborators.client = client;
 }
 
-// The app's own globals are mocked under Jest; talk to the stand-in with Node's http.
-function fetchJson(url: string, init: { method?: string; body?: unknown } = {}): Promise<any> {
-  const http = require('http') as typeof import('http');
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      url,
-      { method: init.method ?? 'GET', headers: { 'content-type': 'application/json', 'x-stand-in-control': '1' } },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve(text ? JSON.parse(text) : null));
-      },
-    );
-    req.on('error', reject);
-    if (init.body !== undefined) req.write(JSON.stringify(init.body));
-    req.end();
-  });
-}
-
-const nextAnswer = (body: Record<string, unknown>) => control('next', { method: 'POST', body });
-const reports = (): Promise<any[]> => control('reports');
-const requests = (): Promise<any[]> => control('requests');
-
-async function until<T>(probe: () => T | Promise<T>, timeoutMs = 3000): Promise<NonNullable<T>> {
-  const start = Date.now();
-  for (;;) {
-    const value = await probe();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+const { nextAnswer, reports, requests } = dev;
 
 const busy = (type: string) => store.getState().loadingReducer[type];
 
@@ -88,48 +56,31 @@ async function run(payload: RequestPayload | undefined, clear?: boolean) {
 }
 
 async function signIn(userId: number): Promise<string> {
-  const { token, profile } = await control('session', { method: 'POST', body: { user_id: userId } });
+  const { token, profile } = (await dev.client.control('POST', 'session', { user_id: userId })).body;
   store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
   return token;
 }
 
-function mem() {
-  const m = new Map<string, string>();
-  return {
-    storage: {
-      getItem: async (k: string) => m.get(k) ?? null,
-      setItem: async (k: string, v: string) => void m.set(k, v),
-      removeItem: async (k: string) => void m.delete(k),
-    },
-    secrets: { get: async () => null, set: async () => {} },
-  };
-}
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  setRequestClient(createApiClient(`${server.url}/api/v1/`));
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  await control('reset', { method: 'POST' });
   toasts.length = 0;
-  installToast((text, kind) => toasts.push({ text, kind }));
   currentRoute = 'Lessons_Tab_Home';
   nav.replace.mockReset();
   nav.navigate.mockReset();
   nav.goBack.mockReset();
-  jest.spyOn(NavigationService, 'get_current_name').mockImplementation(() => currentRoute);
-  jest.spyOn(NavigationService, 'replace').mockImplementation(nav.replace);
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(nav.navigate);
-  jest.spyOn(NavigationService, 'goBack').mockImplementation(nav.goBack);
-  const d = mem();
+  collaborators = {
+    client: dev.apiClient(),
+    navigation: nav,
+    toast: (text, kind) => toasts.push({ text, kind }),
+  };
+  const d = memoryDevice();
   let restored!: () => void;
   const ready = new Promise<void>((r) => (restored = r));
-  store = buildStore({ storage: d.storage, secrets: d.secrets, onRestored: () => restored() }).store;
+  store = buildStore({
+    rootSaga: requestSagas(collaborators),
+    storage: d.storage,
+    secrets: d.secretStore,
+    onRestored: () => restored(),
+  }).store;
   await ready;
 });
 
@@ -137,6 +88,7 @@ describe('status table', () => {
   const html502 = '<html><body><h1>502 Bad Gateway</h1></body></html>';
   test.each([
     // label, next answer, toast key or literal text, report expected
+    ['202', { status: 202, body: {} }, null, true],
     ['204', { status: 204 }, null, true],
     [
       '400 whose first field holds a list',
@@ -152,6 +104,8 @@ describe('status table', () => {
     ],
     ['400 with an empty object', { status: 400, body: {} }, 'serverError', false],
     ['400 with a null body', { status: 400, body: null }, 'serverError', true],
+    ['400 with an empty body', { status: 400, raw: '' }, 'serverError', true],
+    ['400 with a blank body', { status: 400, raw: '  \n' }, 'serverError', true],
     ['404', { status: 404, body: { detail: 'Not found.' } }, 'ItemNotFound', false],
     ['410', { status: 410, body: {} }, 'ServerTimeOut', false],
     ['502 with an HTML page', { status: 502, raw: html502, contentType: 'text/html' }, 'ServerTimeOut', false],
@@ -164,7 +118,6 @@ describe('status table', () => {
     const fail = jest.fn();
     await run(get_levels(next, fail));
 
-    const expectedToasts = toast === null ? [] : [{ text: toast in strings ? toast : toast, kind: 'e' }];
     const shown = toasts.map((t) => t.text);
     if (toast === null) expect(shown).toEqual([]);
     else
@@ -172,12 +125,12 @@ describe('status table', () => {
         ['serverError', 'ItemNotFound', 'ServerTimeOut'].includes(toast) ? strings(toast as never) : toast,
       ]);
     expect(toasts.every((t) => t.kind === 'e')).toBe(true);
-    void expectedToasts;
 
     expect(next).not.toHaveBeenCalled();
     expect(store.getState().QuestionsReducer.levels).toEqual([]);
-    if (answer.status >= 300) expect(fail).toHaveBeenCalledTimes(1);
-    else expect(fail).not.toHaveBeenCalled();
+    // every answer that is not a success reaches the failure callback, with a record for a 400
+    expect(fail).toHaveBeenCalledTimes(1);
+    if (answer.status === 400) expect(fail.mock.calls[0][0]).toEqual('body' in answer ? (answer.body ?? null) : {});
     expect(busy('GET_LEVELS')).toBe(false);
 
     if (reported) {
@@ -185,7 +138,8 @@ describe('status table', () => {
       expect(report.error_message).toContain(`-StatusCode: ${answer.status} `);
       expect(report.error_message).toContain('-Action Type: GET_LEVELS');
     } else {
-      await new Promise((r) => setTimeout(r, 50));
+      // a report is dispatched before the request's flag drops: none was
+      expect(busy('REPORT_ERROR')).toBeUndefined();
       expect(await reports()).toEqual([]);
     }
   });
@@ -212,8 +166,31 @@ describe('status table', () => {
       expect(fail).toHaveBeenCalledWith(undefined);
       expect(busy('GET_LEVELS')).toBe(false);
     } finally {
-      setRequestClient(createApiClient(`${server.url}/api/v1/`));
+      setRequestClient(dev.apiClient());
     }
+  });
+});
+
+describe('callbacks are called, not awaited', () => {
+  test.each([
+    ['follow-up', 200],
+    ['failure callback', 500],
+  ] as const)('a %s that never settles leaves the loader flag free', async (_label, status) => {
+    if (status !== 200) await nextAnswer({ path: 'connect/levels/', status, body: {} });
+    const pending = () => new Promise<void>(() => {});
+    const callback = jest.fn(pending);
+    await run(status === 200 ? get_levels(callback) : get_levels(undefined, callback));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(busy('GET_LEVELS')).toBe(false);
+  });
+
+  test('a follow-up that rejects sends no error report', async () => {
+    const next = jest.fn(() => Promise.reject(new Error('later failure')));
+    await run(get_levels(next));
+    expect(next).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(busy('REPORT_ERROR')).toBeUndefined();
+    expect(await reports()).toEqual([]);
   });
 });
 
@@ -265,7 +242,8 @@ test('keep-newest: only the second feed answer reaches the slice, the first is c
   await until(() => store.getState().QuestionsReducer.questions['1']);
   // the superseded worker lowered its flag before the newer one raised it again
   expect(flags).toEqual([true, false, true, false]);
-  await new Promise((r) => setTimeout(r, 500));
+  // the stand-in saw the first request given up
+  await until(async () => (await requests()).find((r: any) => r.path.includes('text=first'))?.aborted);
   off();
   expect(Object.keys(store.getState().QuestionsReducer.questions)).toEqual(['1']);
   expect(busy('GET_QUESTIONS')).toBe(false);
@@ -337,7 +315,6 @@ describe('error reports', () => {
     await nextAnswer({ path: 'connect/levels/', status: 500, body: {} });
     await run(get_levels());
     await until(() => busy('REPORT_ERROR') === false);
-    await new Promise((r) => setTimeout(r, 50));
     expect(toasts.map((t) => t.text)).toEqual([strings('serverError'), strings('serverError')]);
     const log = await requests();
     expect(log.filter((r: any) => r.path.includes('support/report-error/'))).toHaveLength(1);
@@ -365,7 +342,7 @@ test('concurrent requests each carry only their own headers', async () => {
 
 test('a request without a payload is dropped: no flag, nothing sent', async () => {
   store.dispatch(requestAction(undefined));
-  await new Promise((r) => setTimeout(r, 30));
+  await Promise.resolve();
   expect(store.getState().loadingReducer).toEqual({});
   expect(await requests()).toEqual([]);
 });

@@ -1,9 +1,10 @@
-import type { PushMessageData } from '../../state/records';
-
 export type PermissionAnswer = 'authorized' | 'provisional' | 'denied';
 
+/** A message's data fields as the service hands them on; the app reads them as its own record. */
+export type PushMessageFields = Record<string, unknown>;
+
 export interface PushMessage {
-  data?: PushMessageData;
+  data?: PushMessageFields;
 }
 
 export type MessageListener = (message: PushMessage) => void;

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { navigateAction } from '../../navigation/NavigationService';
-import type { RootState } from '../../state/store';
+import { selectAppSettings } from '../../state/AuthReducer';
+import { useAppSelector } from '../../state/hooks';
 import { featuresText } from '../UpdateApp';
 import { CrashView } from './CrashView';
 
 /** A load-error page with a way back to the lesson feed. */
 export default function CrashScreen() {
   const navigation = useNavigation();
-  const appSettings = useSelector((s: RootState) => s.AuthReducer.appSettings);
+  const appSettings = useAppSelector(selectAppSettings);
   return (
     <CrashView
       text={featuresText(appSettings?.latest_version_features_list)}

@@ -18,7 +18,7 @@ import { getDeviceInfo } from '../../platform/device';
 import { ActionTypes } from '../../state/actionTypes';
 import { localAction, requestAction } from '../../state/actions';
 import type { AppSettings } from '../../state/records';
-import { store } from '../../state/store';
+import { store } from '../store';
 import { appVersionState } from '../../utils/enums';
 import { getInitialURL, rootTopName } from '../routing';
 import { compareAppVersion } from '../versions';

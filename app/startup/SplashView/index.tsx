@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { isAr, strings } from '../../i18n';
 import { Endpoints } from '../../network/endpoints';
@@ -16,11 +16,11 @@ export function versionLine(baseUrl: string, version: string): string {
 
 /** The splash: logo, the sheet with the app's name dropping into place, four dots, the maker's mark, the version. */
 export default function SplashView() {
-  const sheetTop = useRef(new Animated.Value(0)).current;
-  const sheetRadius = useRef(new Animated.Value(0)).current;
-  const nameTop = useRef(new Animated.Value(calcHeight(181))).current;
-  const nameSize = useRef(new Animated.Value(55)).current;
-  const logoTop = useRef(new Animated.Value(calcHeight(90))).current;
+  const [sheetTop] = useState(() => new Animated.Value(0));
+  const [sheetRadius] = useState(() => new Animated.Value(0));
+  const [nameTop] = useState(() => new Animated.Value(calcHeight(181)));
+  const [nameSize] = useState(() => new Animated.Value(55));
+  const [logoTop] = useState(() => new Animated.Value(calcHeight(90)));
   const [dots, setDots] = useState<number[]>(() => Array(DOT_COUNT).fill(UNLIT));
 
   useEffect(() => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Linking, Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../../config';
 import { isAr } from '../../i18n';
 import { exitApp } from '../../platform/exit';
 import { ActionTypes } from '../../state/actionTypes';
 import { saveResponse } from '../../state/actions';
-import type { RootState } from '../../state/store';
+import { selectAppSettings } from '../../state/AuthReducer';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getInitialURL } from '../routing';
 import { UpdateAppView } from './UpdateAppView';
 
@@ -17,8 +17,8 @@ export function featuresText(list: string | string[] | undefined | null): string
 
 /** The update prompt: the store page, or go on (offered update) / leave (required update). */
 export default function UpdateAppScreen() {
-  const appSettings = useSelector((s: RootState) => s.AuthReducer.appSettings);
-  const dispatch = useDispatch();
+  const appSettings = useAppSelector(selectAppSettings);
+  const dispatch = useAppDispatch();
   const required = appSettings?.current_version_status === 1;
 
   const onUpdate = () => {

@@ -12,7 +12,7 @@ jest.mock('../../navigation', () => {
 
 let App: React.ComponentType;
 let i18n: typeof import('../../i18n');
-let toastHandle: typeof import('../../components/toastHandle');
+let toastHandle: typeof import('../../utils/toastHandle');
 let dayjs: typeof import('dayjs');
 const restarts = jest.fn();
 
@@ -22,7 +22,7 @@ beforeAll(() => {
   (require('../../platform/restart') as typeof import('../../platform/restart')).onRestart(restarts);
   App = require('../App').default;
   i18n = require('../../i18n');
-  toastHandle = require('../../components/toastHandle');
+  toastHandle = require('../../utils/toastHandle');
   dayjs = require('dayjs');
 }, 120_000);
 

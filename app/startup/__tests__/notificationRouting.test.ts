@@ -3,12 +3,11 @@
  * stand-in back-end.
  */
 import { startDevServer } from '../../../devserver/server';
-import { installToast } from '../../components/toastHandle';
+import { installToast } from '../../utils/toastHandle';
 import { strings } from '../../i18n';
 import { createApiClient } from '../../network/api';
-import { setRequestClient } from '../../network/requestWorker';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { store } from '../../state/store';
+import { setRequestClient, store } from '../store';
 import { onNotificationClick } from '../routing';
 
 let server: Awaited<ReturnType<typeof startDevServer>>;

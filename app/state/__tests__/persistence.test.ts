@@ -38,7 +38,6 @@ async function flush(): Promise<void> {
 }
 
 const profile = { id: 7, name: 'Mona', photo: null, user_type: 2, completed_profile: true };
-const question = { id: 3, text: 'q', owner: { id: 7, name: 'Mona', photo: null } };
 
 describe('restart', () => {
   test('kept slices come back; new fields keep their initial values; per-user maps come back empty', async () => {
@@ -122,7 +121,7 @@ describe('bad stored data', () => {
 });
 
 test('createAppStore gives the same store and persistence controller every time', () => {
-  const { createAppStore, store, persistor } = require('../store') as typeof import('../store');
+  const { createAppStore, store, persistor } = require('../../startup/store') as typeof import('../../startup/store');
   const a = createAppStore();
   const b = createAppStore();
   expect(a.store).toBe(b.store);

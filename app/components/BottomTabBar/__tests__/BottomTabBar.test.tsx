@@ -10,8 +10,18 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Icons } from '../../../icons';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { screens, type ScreenMap, type ScreenProps } from '../../../navigation/placeholders';
-import { drawerState, mountTabs, quietKnownWarnings, step, tabState } from '../../../navigation/testing';
+import {
+  drawerState,
+  mountTabs,
+  quietKnownWarnings,
+  step,
+  tabState,
+  overrideScreen,
+} from '../../../testSupport/navigation';
 import { calcHeight, calcWidth } from '../../../theme';
+
+// The bare graph: the start-up screens stand aside.
+jest.mock('../../../screens', () => require('../../../testSupport/screens').graphOnlyScreens());
 
 jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarStyle: jest.fn() }));
 
@@ -95,7 +105,7 @@ test('a press that a listener refuses does not switch; a long press only tells t
     }, [navigation]);
     return <Text>lesson feed</Text>;
   }
-  screens.Lessons_Tab_Home = FeedProbe;
+  overrideScreen('Lessons_Tab_Home', FeedProbe);
   await mountTabs();
   await step(() => fireEvent.press(screen.getByTestId('tab-1')));
   expect(tabState().index).toBe(1);

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { CustomToast } from '..';
 import { SvgIcon } from '../../../icons';
 import { Theme, calcHeight } from '../../../theme';
-import { isToastInstalled, openToast } from '../../toastHandle';
+import { isToastInstalled, openToast } from '../../../utils/toastHandle';
 
 jest.useFakeTimers();
 

@@ -85,7 +85,7 @@ function Selector({ text, onPress, testID }: { text: string; onPress: () => void
 export function CompleteProfileView(props: CompleteProfileViewProps) {
   const { texts, userType } = props;
   return (
-    <View testID="CompleteProfile" style={styles.container}>
+    <View style={styles.container}>
       {props.header}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>

@@ -5,19 +5,19 @@
  * which the pickers write; the governorate in the sign-in slice.
  */
 import React, { useLayoutEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { Header } from '../../../components/Header';
 import { FullPageLoader } from '../../../components/Loaders';
 import { openToast } from '../../../components/toastHandle';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { ScreenProps } from '../../../navigation/placeholders';
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { updateProfile } from '../../../network/builders/account';
 import { ActionTypes } from '../../../state/actionTypes';
-import { filter, requestAction, saveResponse } from '../../../state/actions';
-import { isLoading } from '../../../state/loadingReducer';
-import type { AppStore, RootState } from '../../../state/store';
-import { emptyFilter } from '../../../state/UserReducer';
+import { filter, saveResponse } from '../../../state/actions';
+import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../../state/hooks';
+import type { AppStore } from '../../../state/store';
+import { emptyFilter, selectFilter } from '../../../state/UserReducer';
 import { userTypes } from '../../../utils/enums';
 import {
   initialForm,
@@ -36,10 +36,11 @@ import { CompleteProfileView } from './CompleteProfileView';
 
 export default function CompleteProfileScreen({ navigation }: ScreenProps<'CompleteProfile'>) {
   const store = useStore() as AppStore;
-  const dispatch = useDispatch();
-  const slot = useSelector((s: RootState) => s.UserReducer.updateProfile);
-  const governorate = useSelector((s: RootState) => s.AuthReducer.governorate);
-  const busy = useSelector((s: RootState) => isLoading(s.loadingReducer, ActionTypes.EDIT_PROFILE));
+  const dispatch = useAppDispatch();
+  const send = useRequest();
+  const slot = useAppSelector((s) => selectFilter(s, 'updateProfile'));
+  const governorate = useAppSelector((s) => s.AuthReducer.governorate);
+  const busy = useLoader(ActionTypes.EDIT_PROFILE);
   const [form, setForm] = useState<ProfileForm>(() => initialForm(store.getState().AuthReducer.profile));
 
   // Before the first paint: the slot and the governorate start from the profile.
@@ -70,16 +71,13 @@ export default function CompleteProfileScreen({ navigation }: ScreenProps<'Compl
       return;
     }
     const savedType = form.user_type;
-    dispatch(
-      requestAction(
-        updateProfile(body, () => {
-          dispatch(
-            filter('questionFilter', questionFilterAfterSave(savedType, store.getState().UserReducer.updateProfile)),
-          );
-          resetFilter();
-          NavigationService.replace('APP');
-        }),
-      ),
+    send(
+      updateProfile(body, () => {
+        const chosen = selectFilter(store.getState(), 'updateProfile');
+        dispatch(filter('questionFilter', questionFilterAfterSave(savedType, chosen)));
+        resetFilter();
+        NavigationService.replace('APP');
+      }),
     );
   };
 

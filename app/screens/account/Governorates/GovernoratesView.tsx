@@ -16,7 +16,7 @@ export interface GovernoratesViewProps {
 
 export function GovernoratesView({ header, title, rows, selectedIndex, loader, onPress }: GovernoratesViewProps) {
   return (
-    <View testID="Governorates" style={styles.container}>
+    <View style={styles.container}>
       {header}
       <Text style={[styles.title, textStart()]}>{title}</Text>
       <ChoiceList rows={rows} selectedIndex={selectedIndex} onPress={onPress} />

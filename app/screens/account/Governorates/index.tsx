@@ -1,6 +1,5 @@
 /** "Governorates": a tap stores the governorate for the profile forms and goes back. */
 import React, { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../../components/Header';
 import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
@@ -8,9 +7,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { ActionTypes } from '../../../state/actionTypes';
 import { saveResponse } from '../../../state/actions';
 import { isRecord } from '../../../state/answers';
-import { isLoading } from '../../../state/loadingReducer';
+import { useAppDispatch, useAppSelector, useLoader } from '../../../state/hooks';
 import type { GovernorateRecord } from '../../../state/records';
-import type { RootState } from '../../../state/store';
 import { full_url } from '../../../utils/urls';
 import { initialGovernorateIndex } from '../Languages/languageRules';
 import type { ChoiceRow } from '../pickers/ChoiceList';
@@ -23,10 +21,10 @@ function governoratesOf(value: unknown): GovernorateRecord[] {
 }
 
 export default function GovernoratesScreen() {
-  const governorates = governoratesOf(useSelector((s: RootState) => s.QuestionsReducer.governorates));
-  const chosen = useSelector((s: RootState) => s.AuthReducer.governorate);
-  const busy = useSelector((s: RootState) => isLoading(s.loadingReducer, ActionTypes.EDIT_PROFILE));
-  const dispatch = useDispatch();
+  const governorates = governoratesOf(useAppSelector((s) => s.QuestionsReducer.governorates));
+  const chosen = useAppSelector((s) => s.AuthReducer.governorate);
+  const busy = useLoader(ActionTypes.EDIT_PROFILE);
+  const dispatch = useAppDispatch();
   const [selectedIndex, setSelectedIndex] = useState(() => initialGovernorateIndex(governorates, chosen));
 
   const rows: ChoiceRow[] = governorates.map((g) => ({

@@ -14,7 +14,7 @@ export interface LanguagesViewProps {
 
 export function LanguagesView({ header, rows, selectedIndex, loader, onPress }: LanguagesViewProps) {
   return (
-    <View testID="Languages" style={styles.container}>
+    <View style={styles.container}>
       {header}
       <ChoiceList rows={rows} selectedIndex={selectedIndex} onPress={onPress} />
       {loader}

@@ -3,16 +3,18 @@
  * clears the filters, tells the server when signed in, and restarts the app.
  */
 import React, { useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { Header } from '../../../components/Header';
 import { FullPageLoader } from '../../../components/Loaders';
 import { getAppLanguage, setAppLanguage, strings } from '../../../i18n';
 import { restartApp } from '../../../platform/restart';
 import { ActionTypes } from '../../../state/actionTypes';
 import { isRecord } from '../../../state/answers';
-import { isLoading } from '../../../state/loadingReducer';
+import { selectIsSignedIn } from '../../../state/AuthReducer';
+import { useAppDispatch, useAppSelector, useLoader } from '../../../state/hooks';
+import { selectIsLoading } from '../../../state/loadingReducer';
 import type { LanguageRecord } from '../../../state/records';
-import type { AppStore, RootState } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
 import { full_url } from '../../../utils/urls';
 import type { ChoiceRow } from '../pickers/ChoiceList';
 import { chooseLanguage, initialLanguageIndex } from './languageRules';
@@ -23,10 +25,10 @@ function languagesOf(value: unknown): LanguageRecord[] {
 }
 
 export default function LanguagesScreen() {
-  const languages = languagesOf(useSelector((s: RootState) => s.QuestionsReducer.languages));
-  const token = useSelector((s: RootState) => s.AuthReducer.token);
-  const busy = useSelector((s: RootState) => isLoading(s.loadingReducer, ActionTypes.EDIT_PROFILE));
-  const dispatch = useDispatch();
+  const languages = languagesOf(useAppSelector((s) => s.QuestionsReducer.languages));
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const busy = useLoader(ActionTypes.EDIT_PROFILE);
+  const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const [selectedIndex, setSelectedIndex] = useState(() => initialLanguageIndex(languages, getAppLanguage()));
 
@@ -41,9 +43,9 @@ export default function LanguagesScreen() {
     setSelectedIndex(index);
     chooseLanguage(languages[index], {
       current: getAppLanguage(),
-      signedIn: !!token,
+      signedIn,
       dispatch,
-      isBusy: () => isLoading(store.getState().loadingReducer, ActionTypes.EDIT_PROFILE),
+      isBusy: () => selectIsLoading(store.getState(), ActionTypes.EDIT_PROFILE),
       subscribe: (listener) => store.subscribe(listener),
       setLanguage: (code) => setAppLanguage(code, false),
       restart: restartApp,

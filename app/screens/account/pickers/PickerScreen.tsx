@@ -5,12 +5,13 @@
  * opened it.
  */
 import React, { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../../components/Header';
 import { strings, which } from '../../../i18n';
 import { filter } from '../../../state/actions';
+import { selectProfile } from '../../../state/AuthReducer';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { FilterRecord } from '../../../state/records';
-import type { RootState } from '../../../state/store';
+import { selectFilter } from '../../../state/UserReducer';
 import { Theme } from '../../../theme';
 import {
   initialSelection,
@@ -30,25 +31,18 @@ import { PickerView } from './PickerView';
 
 const NO_SLOT: FilterRecord = { levels: [], subjects: [], levels_ids: [], subjects_ids: [] };
 
-export interface PickerNavigation {
-  goBack: () => void;
-}
-
 export interface PickerScreenProps {
   kind: PickerKind;
-  screenId: string;
-  navigation: PickerNavigation;
+  navigation: { goBack: () => void };
   route: { params?: unknown };
 }
 
-export function PickerScreen({ kind, screenId, navigation, route }: PickerScreenProps) {
+export function PickerScreen({ kind, navigation, route }: PickerScreenProps) {
   const [settings] = useState(() => readPickerParams(kind, route.params));
-  const slot = useSelector((s: RootState) => (settings.filterKey ? s.UserReducer[settings.filterKey] : NO_SLOT));
-  const reference = useSelector((s: RootState) => s.QuestionsReducer[kind]);
-  const ownIds = useSelector(
-    (s: RootState) => (s.AuthReducer.profile as { levels?: unknown; subjects?: unknown })[kind],
-  );
-  const dispatch = useDispatch();
+  const slot = useAppSelector((s) => (settings.filterKey ? selectFilter(s, settings.filterKey) : NO_SLOT));
+  const reference = useAppSelector((s) => s.QuestionsReducer[kind]);
+  const ownIds = useAppSelector((s) => selectProfile(s)?.[kind]);
+  const dispatch = useAppDispatch();
 
   const rows = pickerRows(kind, settings, { reference, slot, ownIds, allName: strings('all') });
   const [selection, setSelection] = useState<PickerSelection>(() => initialSelection(kind, settings, slot, rows));
@@ -56,6 +50,7 @@ export function PickerScreen({ kind, screenId, navigation, route }: PickerScreen
   const write = (items: PickerItem[]) => {
     if (settings.filterKey) dispatch(filter(settings.filterKey, slotData(kind, items)));
   };
+  // back first; the opener's callback then finds the slot already written
   const finish = () => {
     navigation.goBack();
     settings.on_select_finished?.();
@@ -83,7 +78,6 @@ export function PickerScreen({ kind, screenId, navigation, route }: PickerScreen
 
   return (
     <PickerView
-      screenId={screenId}
       title={strings(pickerKinds[kind].title)}
       rows={rows.map((item) => ({ item, marked: isMarked(settings, selection, item) }))}
       multi={settings.select_Many}

@@ -19,8 +19,6 @@ export interface PickerRow {
 }
 
 export interface PickerViewProps {
-  /** The route name, used as the screen's test id. */
-  screenId: string;
   title: string;
   rows: PickerRow[];
   multi: boolean;
@@ -52,19 +50,9 @@ function Row({ row, nameFont, onRow }: { row: PickerRow; nameFont?: string; onRo
   );
 }
 
-export function PickerView({
-  screenId,
-  title,
-  rows,
-  multi,
-  saveText,
-  nameFont,
-  header,
-  onRow,
-  onSave,
-}: PickerViewProps) {
+export function PickerView({ title, rows, multi, saveText, nameFont, header, onRow, onSave }: PickerViewProps) {
   return (
-    <View testID={screenId} style={styles.container}>
+    <View style={styles.container}>
       {header}
       <Text style={[styles.title, textStart()]}>{title}</Text>
       <FlatList

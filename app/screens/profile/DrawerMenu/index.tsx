@@ -1,16 +1,18 @@
 /**
- * Stand-in for the drawer menu until the real one lands: a few entries that
- * open their screens through NavigationService, as the real menu does.
+ * Stand-in for the drawer menu until the real one lands: the signed-in
+ * user's name and a few entries that open their screens through
+ * NavigationService, as the real menu does.
  */
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import React, { useMemo } from 'react';
 import { strings, type StringKey } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AppRouteName } from '../../../navigation/types';
-import { Theme, calcHeight, calcWidth } from '../../../theme';
+import { selectProfile } from '../../../state/AuthReducer';
+import { useAppSelector } from '../../../state/hooks';
+import { DrawerMenuView } from './DrawerMenuView';
 
-const entries: { label: StringKey; route: AppRouteName }[] = [
+const entries: readonly { label: StringKey; route: AppRouteName }[] = [
   { label: 'Notifications', route: 'Notification' },
   { label: 'my_wallet', route: 'MyWallet' },
   { label: 'following', route: 'Following' },
@@ -18,36 +20,13 @@ const entries: { label: StringKey; route: AppRouteName }[] = [
   { label: 'changeLang', route: 'Languages' },
 ];
 
-export default function DrawerMenu(_props: DrawerContentComponentProps) {
-  return (
-    <ScrollView style={styles.container} contentContainerStyle={styles.content}>
-      {entries.map(({ label, route }) => (
-        <TouchableOpacity
-          key={route}
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => {
-            NavigationService.closeDrawer();
-            NavigationService.navigate(route as string);
-          }}
-        >
-          <Text style={styles.label}>{strings(label)}</Text>
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
-  );
+function open(route: AppRouteName) {
+  NavigationService.closeDrawer();
+  NavigationService.navigate(route as string);
 }
 
-export { DrawerMenu };
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Theme.color.COLOR_WHITE },
-  content: { paddingTop: calcHeight(60) },
-  row: {
-    paddingVertical: calcHeight(12),
-    paddingHorizontal: calcWidth(20),
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.color.BORDER_COLOR,
-  },
-  label: { color: Theme.color.COLOR_BLACK, fontSize: 16 },
-});
+export default function DrawerMenu(_props: DrawerContentComponentProps) {
+  const profile = useAppSelector(selectProfile);
+  const labelled = useMemo(() => entries.map(({ label, route }) => ({ label: strings(label), route })), []);
+  return <DrawerMenuView userName={profile?.name ?? null} entries={labelled} onOpen={open} />;
+}

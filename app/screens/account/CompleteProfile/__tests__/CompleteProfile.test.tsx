@@ -3,33 +3,37 @@
  * request worker to the stand-in back-end.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { useDevServer } from '../../../../../devserver/testClient';
 import { installToast } from '../../../../components/toastHandle';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { createApiClient } from '../../../../network/api';
-import { setRequestClient } from '../../../../network/requestWorker';
+import type { RequestCollaborators } from '../../../../network/requestWorker';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { filter, saveResponse } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/store';
+import { useDevServer } from '../../../../testSupport/devServer';
 import { emptyFilter } from '../../../../state/UserReducer';
 import CompleteProfileScreen from '..';
-import { L2, L3, cairo, freshStore, giza, maths, physics, renderWith } from '../../testing/storeFixture';
+import { L2, L3, accountStore, cairo, giza, maths, physics, renderAccountScreen } from '../../testing/storeFixture';
 
-const { client, url } = useDevServer();
+const dev = useDevServer();
+const { client } = dev;
 
 let store: AppStore;
 let toasts: [unknown, unknown][];
-let navigation: { navigate: jest.Mock };
+let navigations: { type: string; name?: string; params?: unknown }[];
 let replace: jest.SpyInstance;
 
-beforeAll(() => setRequestClient(createApiClient(`${url()}/api/v1/`)));
+function collaborators(): RequestCollaborators {
+  return {
+    client: dev.apiClient(),
+    navigation: { navigate: () => {}, replace: () => {}, goBack: () => {}, get_current_name: () => 'CompleteProfile' },
+    toast: (text, kind) => toasts.push([text, kind]),
+  };
+}
 
-beforeEach(async () => {
-  store = await freshStore();
+beforeEach(() => {
   toasts = [];
+  store = accountStore(true, collaborators());
   installToast((text, kind) => toasts.push([text, kind]));
-  navigation = { navigate: jest.fn() };
   replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
 });
 afterEach(() => replace.mockRestore());
@@ -41,8 +45,9 @@ function signInAs(profile: Record<string, unknown>, token = 'not-used') {
 }
 
 async function open() {
-  return renderWith(store, <CompleteProfileScreen navigation={navigation} route={{} as any} />);
+  ({ navigations } = await renderAccountScreen(CompleteProfileScreen, { route: 'CompleteProfile', store }));
 }
+const lastNavigation = () => navigations[navigations.length - 1];
 
 const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
 const slot = () => store.getState().UserReducer.updateProfile;
@@ -71,7 +76,7 @@ describe('opening', () => {
   });
 
   it('reference lists that failed to load: the screen opens with prompts and refuses the save', async () => {
-    store = await freshStore(false);
+    store = accountStore(false, collaborators());
     signInAs({ user_type: 2, levels: [2], school_name: 'S' });
     await open();
     expect(screen.getByText('Select the level')).toBeTruthy();
@@ -96,21 +101,20 @@ describe('account type', () => {
     signInAs({ user_type: 2 });
     await open();
     fireEvent.press(screen.getByTestId('select-levels'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LevelsFilter', {
-      is_Subject_Releated: true,
-      select_Many: false,
-      filterKey: 'updateProfile',
+    expect(lastNavigation()).toMatchObject({
+      name: 'LevelsFilter',
+      params: { is_Subject_Releated: true, select_Many: false, filterKey: 'updateProfile' },
     });
     fireEvent.press(screen.getByText('Teacher'));
     fireEvent.press(screen.getByTestId('select-subjects'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Subjects', { select_Many: true, filterKey: 'updateProfile' });
+    expect(lastNavigation()).toMatchObject({
+      name: 'Subjects',
+      params: { select_Many: true, filterKey: 'updateProfile' },
+    });
     fireEvent.press(screen.getByTestId('select-levels'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'LevelsFilter',
-      expect.objectContaining({ select_Many: true }),
-    );
+    expect(lastNavigation()).toMatchObject({ name: 'LevelsFilter', params: { select_Many: true } });
     fireEvent.press(screen.getByTestId('select-governorate'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Governorates');
+    expect(lastNavigation()).toMatchObject({ name: 'Governorates' });
   });
 });
 

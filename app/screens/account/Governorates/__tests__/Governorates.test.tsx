@@ -5,13 +5,13 @@ import { ActionTypes } from '../../../../state/actionTypes';
 import { enableLoader, saveResponse } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/store';
 import GovernoratesScreen from '..';
-import { cairo, freshStore, giza, renderWith } from '../../testing/storeFixture';
+import { accountStore, cairo, giza, renderWith } from '../../testing/storeFixture';
 
 let store: AppStore;
 let back: jest.SpyInstance;
 
-beforeEach(async () => {
-  store = await freshStore();
+beforeEach(() => {
+  store = accountStore();
   back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
 });
 afterEach(() => back.mockRestore());
@@ -37,7 +37,7 @@ it('the stored governorate is marked; a tap on it stores it again and goes back'
 });
 
 it('an empty list shows the heading alone; the loader covers the screen while the profile is saved', async () => {
-  const empty = await freshStore(false);
+  const empty = accountStore(false);
   await renderWith(empty, <GovernoratesScreen />);
   expect(screen.getByText('Select the governorate')).toBeTruthy();
   expect(screen.queryByTestId('choice-row-0')).toBeNull();

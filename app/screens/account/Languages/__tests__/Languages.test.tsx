@@ -7,7 +7,7 @@ import { filter, saveResponse } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/store';
 import { emptyFilter } from '../../../../state/UserReducer';
 import LanguagesScreen from '..';
-import { L2, freshStore, renderWith } from '../../testing/storeFixture';
+import { L2, accountStore, renderWith } from '../../testing/storeFixture';
 
 const arabic = { id: 1, short_name: 'ar', lang_name: 'العربية', image: null };
 const english = { id: 2, short_name: 'en', lang_name: 'English', image: null };
@@ -18,8 +18,8 @@ let restarts: number;
 let offRestart: () => void;
 let setLanguage: jest.SpyInstance;
 
-beforeEach(async () => {
-  store = await freshStore();
+beforeEach(() => {
+  store = accountStore();
   store.dispatch(saveResponse({ actionType: ActionTypes.GET_LANGUAGES }, [arabic, english, french]));
   store.dispatch(filter('questionFilter', { levels: [L2], levels_ids: [2] }));
   restarts = 0;

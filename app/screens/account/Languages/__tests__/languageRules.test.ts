@@ -2,15 +2,13 @@
  * The language change against the real store and the stand-in back-end:
  * the dispatches in their order and the restart after the profile update.
  */
-import { useDevServer } from '../../../../../devserver/testClient';
-import { installToast } from '../../../../components/toastHandle';
-import { createApiClient } from '../../../../network/api';
-import { setRequestClient } from '../../../../network/requestWorker';
+import { useDevServer } from '../../../../testSupport/devServer';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { filter, saveResponse } from '../../../../state/actions';
-import { isLoading } from '../../../../state/loadingReducer';
-import { buildStore, type AppStore } from '../../../../state/store';
+import { selectIsLoading } from '../../../../state/loadingReducer';
+import type { AppStore } from '../../../../state/store';
 import { emptyFilter } from '../../../../state/UserReducer';
+import { accountStore } from '../../testing/storeFixture';
 import {
   PROFILE_WAIT_MS,
   SIGNED_OUT_RESTART_MS,
@@ -20,7 +18,8 @@ import {
   type LanguageChangeDeps,
 } from '../languageRules';
 
-const { client, url } = useDevServer();
+const dev = useDevServer();
+const { client } = dev;
 
 const arabic = { id: 1, short_name: 'ar', lang_name: 'العربية', image: null };
 const english = { id: 2, short_name: 'en', lang_name: 'English', image: null };
@@ -57,23 +56,12 @@ describe('a language tap', () => {
   let tapAt: number;
   let languages: string[];
 
-  beforeAll(() => setRequestClient(createApiClient(`${url()}/api/v1/`)));
-
-  beforeEach(async () => {
-    installToast(() => undefined);
-    const m = new Map<string, string>();
-    let restored!: () => void;
-    const ready = new Promise<void>((r) => (restored = r));
-    store = buildStore({
-      storage: {
-        getItem: async (k) => m.get(k) ?? null,
-        setItem: async (k, v) => void m.set(k, v),
-        removeItem: async (k) => void m.delete(k),
-      },
-      secrets: { get: async () => null, set: async () => {} },
-      onRestored: () => restored(),
-    }).store;
-    await ready;
+  beforeEach(() => {
+    store = accountStore(false, {
+      client: dev.apiClient(),
+      navigation: { navigate: () => {}, replace: () => {}, goBack: () => {}, get_current_name: () => 'Languages' },
+      toast: () => {},
+    });
     restarts = [];
     languages = [];
     store.dispatch(filter('questionFilter', { levels_ids: [1], levels: [{ id: 1, name: 'First' }] }));
@@ -85,7 +73,7 @@ describe('a language tap', () => {
       current,
       signedIn: !!store.getState().AuthReducer.token,
       dispatch: (a) => store.dispatch(a),
-      isBusy: () => isLoading(store.getState().loadingReducer, ActionTypes.EDIT_PROFILE),
+      isBusy: () => selectIsLoading(store.getState(), ActionTypes.EDIT_PROFILE),
       subscribe: (l) => store.subscribe(l),
       setLanguage: (code) => languages.push(code),
       restart: () => restarts.push(Date.now() - tapAt),

@@ -1,36 +1,44 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { filter } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/store';
 import { emptyFilter } from '../../../../state/UserReducer';
 import LevelsFilterScreen from '../../LevelsFilter';
 import SubjectsScreen from '../../Subjects';
-import { L2, L3, chemistry, freshStore, maths, physics, renderWith } from '../../testing/storeFixture';
+import { L2, L3, accountStore, chemistry, maths, physics, renderAccountScreen } from '../../testing/storeFixture';
 
 let store: AppStore;
-let order: string[];
-let navigation: { goBack: jest.Mock };
+let navigations: { type: string }[];
 
-beforeEach(async () => {
-  store = await freshStore();
-  order = [];
-  navigation = { goBack: jest.fn(() => order.push('back')) };
+beforeEach(() => {
+  store = accountStore();
 });
 
 const slot = (key: 'updateProfile' | 'questionFilter' = 'updateProfile') => store.getState().UserReducer[key];
 const marked = (id: number) => screen.getByTestId(`picker-row-${id}`).props.accessibilityState.selected;
+const wentBack = () => navigations.filter((n) => n.type === 'GO_BACK').length;
 
-function openLevels(params: object | undefined) {
-  return renderWith(store, <LevelsFilterScreen navigation={navigation} route={{ params } as any} />);
+async function openLevels(params: object | undefined) {
+  ({ navigations } = await renderAccountScreen(LevelsFilterScreen, {
+    route: 'LevelsFilter',
+    params: params as never,
+    store,
+  }));
+}
+
+/** A callback that notes whether the picker had gone back and what the slot held when it ran. */
+function finishedSpy() {
+  const calls: { back: number; levels_ids: number[] }[] = [];
+  const fn = () => calls.push({ back: wentBack(), levels_ids: slot().levels_ids });
+  return { fn, calls };
 }
 
 describe('level picker, multi choice (a teacher on profile completion)', () => {
   const params = { filterKey: 'updateProfile', select_Many: true, is_Subject_Releated: true };
 
-  it('offers only the levels of the chosen subjects, and "save" writes the choice, then calls back', async () => {
+  it('offers only the levels of the chosen subjects, and "save" writes the choice, goes back, then calls back', async () => {
     store.dispatch(filter('updateProfile', { subjects: [physics, chemistry], subjects_ids: [2, 3] }));
-    const finished = jest.fn(() => order.push('finished'));
-    await openLevels({ ...params, on_select_finished: finished });
+    const finished = finishedSpy();
+    await openLevels({ ...params, on_select_finished: finished.fn });
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.queryByText('First secondary')).toBeNull();
     fireEvent.press(screen.getByText('Third secondary'));
@@ -39,7 +47,7 @@ describe('level picker, multi choice (a teacher on profile completion)', () => {
     expect(slot().levels_ids).toEqual([]);
     fireEvent.press(screen.getByText('Save'));
     expect(slot()).toEqual({ subjects: [physics, chemistry], subjects_ids: [2, 3], levels: [L3], levels_ids: [3] });
-    expect(order).toEqual(['back', 'finished']);
+    expect(finished.calls).toEqual([{ back: 1, levels_ids: [3] }]);
   });
 
   it('"all" then "save" writes every row, never the "all" row', async () => {
@@ -53,13 +61,15 @@ describe('level picker, multi choice (a teacher on profile completion)', () => {
   it('taps followed by the back control leave the slot exactly as it was', async () => {
     store.dispatch(filter('updateProfile', { levels: [L2], levels_ids: [2] }));
     const before = slot();
-    await openLevels(params);
+    const finished = finishedSpy();
+    await openLevels({ ...params, on_select_finished: finished.fn });
     expect(marked(2)).toBe(true);
     fireEvent.press(screen.getByText('Second secondary'));
     fireEvent.press(screen.getByText('Third secondary'));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(slot()).toBe(before);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(1);
+    expect(finished.calls).toEqual([]);
   });
 });
 
@@ -68,25 +78,24 @@ describe('level picker, single choice (a student)', () => {
 
   it('a tap writes that level alone, goes back and then calls back; no "all" row, no "save"', async () => {
     store.dispatch(filter('updateProfile', { levels: [L2], levels_ids: [2] }));
-    const finished = jest.fn(() => order.push('finished'));
-    await openLevels({ ...params, on_select_finished: finished });
+    const finished = finishedSpy();
+    await openLevels({ ...params, on_select_finished: finished.fn });
     expect(screen.queryByText('All')).toBeNull();
     expect(screen.queryByText('Save')).toBeNull();
     fireEvent.press(screen.getByText('Third secondary'));
     expect(slot().levels).toEqual([L3]);
-    expect(slot().levels_ids).toEqual([3]);
-    expect(order).toEqual(['back', 'finished']);
+    expect(finished.calls).toEqual([{ back: 1, levels_ids: [3] }]);
   });
 
   it('a tap on the chosen level goes back at once: nothing written, no callback', async () => {
     store.dispatch(filter('updateProfile', { levels: [L2], levels_ids: [2] }));
     const before = slot();
-    const finished = jest.fn();
-    await openLevels({ ...params, on_select_finished: finished });
+    const finished = finishedSpy();
+    await openLevels({ ...params, on_select_finished: finished.fn });
     fireEvent.press(screen.getByText('Second secondary'));
     expect(slot()).toBe(before);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(finished).not.toHaveBeenCalled();
+    expect(wentBack()).toBe(1);
+    expect(finished.calls).toEqual([]);
   });
 });
 
@@ -101,7 +110,7 @@ describe('odd params', () => {
     // single choice by default
     expect(screen.queryByText('Save')).toBeNull();
     fireEvent.press(screen.getByText('First secondary'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(1);
     expect(store.getState().UserReducer).toBe(before);
   });
 });
@@ -109,13 +118,11 @@ describe('odd params', () => {
 describe('subject picker', () => {
   it('writes subjects into its slot and leaves the slot’s levels as they were', async () => {
     store.dispatch(filter('questionFilter', { levels: [L2], levels_ids: [2] }));
-    await renderWith(
+    ({ navigations } = await renderAccountScreen(SubjectsScreen, {
+      route: 'Subjects',
+      params: { filterKey: 'questionFilter', select_Many: true },
       store,
-      <SubjectsScreen
-        navigation={navigation}
-        route={{ params: { filterKey: 'questionFilter', select_Many: true } } as any}
-      />,
-    );
+    }));
     expect(screen.getByText('Select the Subject')).toBeTruthy();
     fireEvent.press(screen.getByText('Physics'));
     fireEvent.press(screen.getByText('Mathematics'));

@@ -1,5 +1,5 @@
-import { setAppLanguage, strings } from '../i18n';
-import { convertDateFormat, DateFromNow, setDateLocale, type DateLocale } from './dates';
+import { setAppLanguage, strings } from '../../i18n';
+import { convertDateFormat, DateFromNow, setDateLocale, type DateLocale } from '../dates';
 
 // 15 May 2024, 14:05 local time
 const NOW = new Date(2024, 4, 15, 14, 5, 0);

@@ -3,9 +3,9 @@
  * kinds) driven over every action type of every slice: nothing throws and
  * every field keeps a usable shape.
  */
-import { saveResponse, type AppAction } from './actions';
-import { ActionTypes, type ActionType } from './actionTypes';
-import { filledState, rootReducer, type RootState } from './testFixtures';
+import { saveResponse, type AppAction } from '../actions';
+import { ActionTypes, type ActionType } from '../actionTypes';
+import { filledState, rootReducer, type RootState } from '../../testSupport/stateFixtures';
 
 const oddAnswers: unknown[] = [
   undefined,
@@ -158,9 +158,9 @@ describe.each([
 
 describe('odd answers on a store full of data', () => {
   it('a list answer without a list leaves the held list in place', () => {
-    const next = rootReducer(filled, saveResponse({ actionType: 'FAV_QUESTIONS' }, { data: null }));
+    const next = rootReducer(filled, saveResponse({ actionType: 'FAV_QUESTIONS' }, { data: null } as never));
     expect(next.UserReducer.fav_questions).toBe(filled.UserReducer.fav_questions);
-    const levels = rootReducer(filled, saveResponse({ actionType: 'GET_LEVELS' }, null));
+    const levels = rootReducer(filled, saveResponse({ actionType: 'GET_LEVELS' }, null as never));
     expect(levels.QuestionsReducer.levels).toBe(filled.QuestionsReducer.levels);
   });
 

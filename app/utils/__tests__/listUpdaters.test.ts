@@ -1,7 +1,7 @@
-import type { NotificationRecord, ProfileRecord, QuestionRecord } from '../state/records';
-import { question } from '../state/testFixtures';
-import { update_type_orm } from './enums';
-import { updateNotificationSeen, updateQuestions, updateQuestionsObjects, updateUsersMap } from './listUpdaters';
+import type { NotificationRecord, ProfileRecord, QuestionRecord } from '../../state/records';
+import { question } from '../../testSupport/stateFixtures';
+import { update_type_orm } from '../enums';
+import { updateNotificationSeen, updateQuestions, updateQuestionsObjects, updateUsersMap } from '../listUpdaters';
 
 const { update, delete: remove, followUnfollow } = update_type_orm;
 

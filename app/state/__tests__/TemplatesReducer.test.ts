@@ -1,5 +1,5 @@
-import { answer, run } from './testFixtures';
-import { TemplatesReducer } from './TemplatesReducer';
+import { answer, run } from '../../testSupport/stateFixtures';
+import { TemplatesReducer } from '../TemplatesReducer';
 
 it('each template answer replaces its whole list, an empty one included', () => {
   const s = run(TemplatesReducer, [

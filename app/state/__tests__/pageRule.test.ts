@@ -3,8 +3,8 @@
  * later pages append; most counts take `pages_num` only when present and not
  * 0, a few always take it.
  */
-import type { ActionType } from './actionTypes';
-import { answer, local, question, rootReducer, run, type RootState } from './testFixtures';
+import type { ActionType } from '../actionTypes';
+import { answer, local, question, rootReducer, run, type RootState } from '../../testSupport/stateFixtures';
 
 type Row = {
   type: ActionType;

@@ -1,7 +1,7 @@
-import { requestAction } from './actions';
-import type { ActionType } from './actionTypes';
-import { initialLessonState, LessonReducer, type LessonState } from './LessonReducer';
-import { answer, filledState, lesson, local } from './testFixtures';
+import { requestAction } from '../actions';
+import type { ActionType } from '../actionTypes';
+import { initialLessonState, LessonReducer, type LessonState } from '../LessonReducer';
+import { answer, filledState, lesson, local } from '../../testSupport/stateFixtures';
 
 const feed = (page: number, data: unknown[], pages_num?: number) =>
   answer('GET_POSTS', { data, pages_num }, { urlParams: `?page=${page}` });

@@ -1,7 +1,7 @@
-import { filter, localAction, requestAction, setNotificationCount, updateNotification } from './actions';
-import type { ActionType } from './actionTypes';
-import { answer, filledState, local } from './testFixtures';
-import { emptyFilter, initialUserState, UserReducer, type UserState } from './UserReducer';
+import { filter, localAction, requestAction, setNotificationCount, updateNotification } from '../actions';
+import type { ActionType } from '../actionTypes';
+import { answer, filledState, local } from '../../testSupport/stateFixtures';
+import { emptyFilter, initialUserState, UserReducer, type UserState } from '../UserReducer';
 
 const levels = [
   { id: 0, name: 'all' },

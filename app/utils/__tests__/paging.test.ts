@@ -1,4 +1,4 @@
-import { isEnd, replace_data } from './paging';
+import { isEnd, replace_data } from '../paging';
 
 describe('replace_data', () => {
   it.each([

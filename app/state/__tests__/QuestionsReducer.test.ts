@@ -1,12 +1,12 @@
-import { requestAction, requestActionLatest } from './actions';
+import { requestAction, requestActionLatest } from '../actions';
 import {
   categoryKey,
   initialQuestionsState,
   QuestionsReducer,
   questionsTransientFields,
   type QuestionsState,
-} from './QuestionsReducer';
-import { answer, filledState, lesson, local, profile, question } from './testFixtures';
+} from '../QuestionsReducer';
+import { answer, filledState, lesson, local, profile, question } from '../../testSupport/stateFixtures';
 
 const feedPage = (page: number, subjects: number[], data: unknown[], pages_num?: number) =>
   answer(

@@ -2,9 +2,9 @@
  * One UPDATE_QUESTIONS change reaches every list that holds the question,
  * across the question and user slices.
  */
-import { update_type_orm } from '../utils/enums';
-import type { QuestionRecord } from './records';
-import { answer, local, profile, question, rootReducer, run, type RootState } from './testFixtures';
+import { update_type_orm } from '../../utils/enums';
+import type { QuestionRecord } from '../records';
+import { answer, local, profile, question, rootReducer, run, type RootState } from '../../testSupport/stateFixtures';
 
 const OWNER = 100;
 const OTHER = 200;

@@ -1,8 +1,13 @@
 /** Helpers for tests that drive the mounted navigation graph. */
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppNavigator } from './AppNavigator';
-import { NavigationService, navigationRef } from './NavigationService';
+import { Provider } from 'react-redux';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { screens, type ScreenMap } from '../navigation/placeholders';
+import type { ScreenComponent } from '../navigation/screenProps';
+import type { ScreenName } from '../navigation/types';
+import { createTestStore } from './renderScreen';
 
 type StateLike = {
   index?: number;
@@ -69,7 +74,11 @@ function isFakeTimers(): boolean {
 
 /** Mounts the graph and waits until NavigationService has its handle. */
 export async function mountApp(): Promise<ReturnType<typeof render>> {
-  const utils = render(<AppNavigator />);
+  const utils = render(
+    <Provider store={createTestStore()}>
+      <AppNavigator />
+    </Provider>,
+  );
   await waitFor(() => expect(NavigationService.get_current_name()).toBe('Splash'));
   return utils;
 }
@@ -97,4 +106,15 @@ export function quietKnownWarnings(): void {
     });
   });
   afterAll(() => spy?.mockRestore());
+}
+
+/** Draws `Screen` for a route in this test file (a probe that reports what it was given). */
+export function overrideScreen<R extends ScreenName>(name: R, Screen: ScreenComponent<R>): void {
+  (screens as ScreenMap)[name] = Screen as ScreenMap[R];
+}
+
+/** Puts every overridden route back to its own screen after each test. */
+export function restoreScreensAfterEach(): void {
+  const original: ScreenMap = { ...screens };
+  afterEach(() => Object.assign(screens, original));
 }

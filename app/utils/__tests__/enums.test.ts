@@ -1,4 +1,4 @@
-import { appVersionState } from './enums';
+import { appVersionState } from '../enums';
 
 describe('appVersionState', () => {
   it('spells the forced-update key with the Arabic tatweel', () => {

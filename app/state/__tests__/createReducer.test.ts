@@ -1,7 +1,7 @@
-import { enableLoader, disableLoader } from './actions';
-import { ActionTypes } from './actionTypes';
-import { createReducer, type HandlerTable } from './createReducer';
-import { loadingReducer } from './loadingReducer';
+import { enableLoader, disableLoader } from '../actions';
+import { ActionTypes } from '../actionTypes';
+import { createReducer, type HandlerTable } from '../createReducer';
+import { loadingReducer } from '../loadingReducer';
 
 describe('createReducer', () => {
   const initial = { n: 0 };

@@ -3,15 +3,15 @@
  */
 import { combineReducers } from 'redux';
 import type { AnyPayload } from '../network/RequestPayload';
-import { saveResponse, type AppAction } from './actions';
-import type { ActionType } from './actionTypes';
-import { AuthReducer } from './AuthReducer';
-import { LessonReducer } from './LessonReducer';
-import { loadingReducer } from './loadingReducer';
-import { QuestionsReducer } from './QuestionsReducer';
-import type { LessonRecord, ProfileRecord, QuestionRecord, UserRecord } from './records';
-import { TemplatesReducer } from './TemplatesReducer';
-import { UserReducer } from './UserReducer';
+import { saveResponse, type AppAction } from '../state/actions';
+import type { ActionType } from '../state/actionTypes';
+import { AuthReducer } from '../state/AuthReducer';
+import { LessonReducer } from '../state/LessonReducer';
+import { loadingReducer } from '../state/loadingReducer';
+import { QuestionsReducer } from '../state/QuestionsReducer';
+import type { LessonRecord, ProfileRecord, QuestionRecord, UserRecord } from '../state/records';
+import { TemplatesReducer } from '../state/TemplatesReducer';
+import { UserReducer } from '../state/UserReducer';
 
 export const user = (id: number, extra: Partial<UserRecord> = {}): UserRecord => ({
   id,

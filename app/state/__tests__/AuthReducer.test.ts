@@ -1,6 +1,6 @@
-import { addFirebaseToken } from './actions';
-import { AuthReducer, type AuthState } from './AuthReducer';
-import { answer, local, profile, run } from './testFixtures';
+import { addFirebaseToken } from '../actions';
+import { AuthReducer, type AuthState } from '../AuthReducer';
+import { answer, local, profile, run } from '../../testSupport/stateFixtures';
 
 const signedIn = (): AuthState =>
   run(AuthReducer, [
@@ -72,7 +72,7 @@ describe('skippedVersion at first start', () => {
     let state: AuthState | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-application', () => ({ nativeApplicationVersion: nativeVersion }));
-      state = require('./AuthReducer').initialAuthState;
+      state = require('../AuthReducer').initialAuthState;
     });
     return state!;
   };
@@ -80,6 +80,6 @@ describe('skippedVersion at first start', () => {
 
   it('is the installed version, or the app config version where the platform has none', () => {
     expect(load('3.4.5').skippedVersion).toBe('3.4.5');
-    expect(load(null).skippedVersion).toBe(require('../../app.json').expo.version);
+    expect(load(null).skippedVersion).toBe(require('../../../app.json').expo.version);
   });
 });

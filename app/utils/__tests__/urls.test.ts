@@ -1,5 +1,5 @@
-import { Endpoints } from '../network/endpoints';
-import { another_user_params, full_url, image_full_url } from './urls';
+import { Endpoints } from '../../network/endpoints';
+import { another_user_params, full_url, image_full_url } from '../urls';
 
 const base = Endpoints.Images_Base_URL;
 

@@ -1,5 +1,5 @@
-import { setAppLanguage, strings } from '../i18n';
-import { counter, intToString } from './texts';
+import { setAppLanguage, strings } from '../../i18n';
+import { counter, intToString } from '../texts';
 
 describe('counter', () => {
   describe('in English', () => {

@@ -1,4 +1,4 @@
-import { validateEmail } from './validateEmail';
+import { validateEmail } from '../validateEmail';
 
 describe('validateEmail', () => {
   it.each([

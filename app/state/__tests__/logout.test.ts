@@ -2,10 +2,10 @@
  * Sign-out leaves nothing of the signed-out user for the next one on this
  * device, and keeps what belongs to the device and the app.
  */
-import { initialLessonState } from './LessonReducer';
-import { initialQuestionsState } from './QuestionsReducer';
-import { answer, filledState, rootReducer } from './testFixtures';
-import { initialUserState } from './UserReducer';
+import { initialLessonState } from '../LessonReducer';
+import { initialQuestionsState } from '../QuestionsReducer';
+import { answer, filledState, rootReducer } from '../../testSupport/stateFixtures';
+import { initialUserState } from '../UserReducer';
 
 describe('LOGOUT', () => {
   const before = filledState();

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { installToast } from '../components/toastHandle';
-import { strings } from '../i18n';
-import { copyText } from './clipboard';
+import { installToast } from '../toastHandle';
+import { strings } from '../../i18n';
+import { copyText } from '../clipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

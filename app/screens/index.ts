@@ -1,0 +1,28 @@
+/**
+ * The screens that exist, one line each: a route name (or "DrawerMenu", the
+ * drawers' content) and the loader of its module. Every route not named here
+ * draws a placeholder. See README.md in this folder.
+ */
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import type { ScreenComponent } from '../navigation/screenProps';
+import type { ScreenName } from '../navigation/types';
+import { lazyScreen } from './lazyScreen';
+
+export type ScreenRegistry = { [R in ScreenName]?: ScreenComponent<R> } & {
+  DrawerMenu?: ComponentType<DrawerContentComponentProps>;
+};
+
+export const screenRegistry: ScreenRegistry = {
+  Splash: lazyScreen(() => import('../startup/Splash')),
+  UpdateApp: lazyScreen(() => import('../startup/UpdateApp')),
+  Crash: lazyScreen(() => import('../startup/Crash')),
+  CompleteProfile: lazyScreen(() => import('./account/CompleteProfile')),
+  LevelsFilter: lazyScreen(() => import('./account/LevelsFilter')),
+  Subjects: lazyScreen(() => import('./account/Subjects')),
+  Governorates: lazyScreen(() => import('./account/Governorates')),
+  Languages: lazyScreen(() => import('./account/Languages')),
+  DrawerMenu: lazyScreen(() => import('./profile/DrawerMenu')),
+};
+
+export { lazyScreen };

@@ -1,0 +1,105 @@
+// ESLint 9 flat config: Expo's rules, Prettier's format, no import cycles, and
+// the app's layers written down. Type-only imports may cross layers; tests may too.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+/** Forbids importing the given app folders (relative imports, from anywhere below app/). */
+function layerRule(above, why) {
+  return [
+    'error',
+    {
+      patterns: [
+        {
+          group: above.flatMap((dir) => [`**/${dir}`, `**/${dir}/*`, `**/${dir}/**`]),
+          allowTypeImports: true,
+          message: why,
+        },
+      ],
+    },
+  ];
+}
+
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testSupport/**'];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'bench/fixture/**',
+      'bench/out/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.expo/**',
+    ],
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Node scripts and tool configuration
+    files: ['*.js', 'scripts/**/*.js', 'bench/**/*.js', 'jest/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+        jest: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['devserver/**', ...TESTS],
+    rules: {
+      // `useDevServer` and the type tests are not React hooks at work
+      'react-hooks/rules-of-hooks': 'off',
+      'react/display-name': 'off',
+      'import/namespace': 'off',
+      // Jest's module registry is reached with require
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // drawings are functions that return elements, not named components
+    files: ['app/icons/**', 'scripts/icons/**'],
+    rules: { 'react/display-name': 'off' },
+  },
+  {
+    files: ['app/platform/**', 'app/config.ts', 'app/theme/**', 'app/i18n/**'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule(
+        ['utils', 'state', 'network', 'navigation', 'icons', 'components', 'screens', 'startup'],
+        'platform, config, theme and i18n import nothing above them.',
+      ),
+    },
+  },
+  {
+    files: ['app/utils/**', 'app/state/**'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule(
+        ['network', 'navigation', 'components', 'screens', 'startup'],
+        'utils and state do not import network, navigation, components or screens: pass what they need in.',
+      ),
+    },
+  },
+  {
+    files: ['app/components/**'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule(
+        ['screens', 'startup'],
+        'components do not import screens.',
+      ),
+    },
+  },
+]);
