@@ -18,12 +18,11 @@ export const styles = StyleSheet.create({
     marginBottom: calcHeight(10),
   },
   typeLabel: { fontSize: 15, color: Theme.color.DARK_GRAY0, flexShrink: 1 },
-  typeButtons: { flexDirection: 'row' },
+  typeButtons: { flexDirection: 'row', columnGap: calcWidth(8) },
   typeButton: {
     width: calcWidth(80),
     height: calcHeight(30),
     borderRadius: calcWidth(8),
-    marginStart: calcWidth(8),
   },
   chosenType: { backgroundColor: Theme.color._1st_MAIN_COLOR_PURPLE },
   selector: {

@@ -56,6 +56,7 @@ export function ChoiceList({ rows, selectedIndex, onPress }: ChoiceListProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    columnGap: calcWidth(10),
     alignItems: 'center',
     width: '100%',
     paddingHorizontal: calcWidth(15),
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.color.COLOR_GRAY_LIGHT_SHADE_2,
     backgroundColor: Theme.color.WHITE,
   },
-  picture: { width: 30, height: 30, marginEnd: calcWidth(10) },
+  picture: { width: 30, height: 30 },
   text: { flex: 1, fontSize: 20, color: Theme.color._2nd_MAIN_COLOR_WATERMELON },
 });

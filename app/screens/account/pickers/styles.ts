@@ -22,6 +22,8 @@ export const styles = StyleSheet.create({
   row: {
     width: calcWidth(375),
     flexDirection: 'row',
+    // a gap, unlike a start or end margin, sits between the picture and the name in either direction
+    columnGap: calcWidth(10),
     alignItems: 'center',
     paddingHorizontal: calcWidth(15),
     paddingVertical: calcHeight(12),
@@ -35,7 +37,6 @@ export const styles = StyleSheet.create({
   picture: {
     width: 20,
     height: 20,
-    marginEnd: calcWidth(10),
   },
   name: {
     flex: 1,
