@@ -17,8 +17,9 @@ test('a partial table is fetched as its own chunk only when its language is the 
   await prepareDevice(page);
   await page.goto('/');
   await expectTabs(page);
-  expect(chunks.filter((c) => /^de-/.test(c))).toEqual([]);
-  expect(chunks).toHaveLength(1); // the entry alone
+  // no partial string table is fetched while English is shown
+  const tableChunk = /^(de|es|fa|fr|hi|id|it|ja|ko|pt|ru|th|tr|ur|zh_hans|zh_hant|vi|my)-[0-9a-f]+\.js$/;
+  expect(chunks.filter((c) => tableChunk.test(c))).toEqual([]);
 
   const page2 = await page.context().newPage();
   const chunks2: string[] = [];

@@ -7,6 +7,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../navigation/screenProps';
 import type { ScreenName } from '../navigation/types';
+import Splash from '../startup/Splash';
 import { lazyScreen } from './lazyScreen';
 
 export type ScreenRegistry = { [R in ScreenName]?: ScreenComponent<R> } & {
@@ -14,7 +15,8 @@ export type ScreenRegistry = { [R in ScreenName]?: ScreenComponent<R> } & {
 };
 
 export const screenRegistry: ScreenRegistry = {
-  Splash: lazyScreen(() => import('../startup/Splash')),
+  // the first screen of every start: in the entry bundle, not behind a chunk
+  Splash,
   UpdateApp: lazyScreen(() => import('../startup/UpdateApp')),
   Crash: lazyScreen(() => import('../startup/Crash')),
   CompleteProfile: lazyScreen(() => import('./account/CompleteProfile')),
