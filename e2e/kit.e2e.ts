@@ -95,7 +95,7 @@ for (const language of ['en', 'ar'] as const) {
 test('the header menu, the popups, the pickers and the full-page cover', async ({ page }) => {
   await openKit(page, 'en');
 
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('kit-headers').getByRole('button', { name: 'Menu' }).click();
   await page.getByText(en.block, { exact: true }).click();
   await expect(page.getByTestId('menu-choice')).toHaveText('menu: 1');
 

@@ -6,16 +6,21 @@
  */
 import { BottomTabBar } from './BottomTabBar';
 import { Button, CustomButton } from './Button';
+import { CameraPopup } from './CameraPopup';
+import { CommentItem } from './CommentItem';
 import { CustomToast } from './CustomToast';
 import { CustomFilter, Option, PostCategies, RadioButton } from './Filters';
 import { Header } from './Header';
 import { CustomInput, Input, InputCode } from './Input';
 import { FullPageLoader, Loader, NoData } from './Loaders';
 import { OptionPopup, Popup } from './Popups';
+import { TransactionCard } from './TransactionCard';
 
 export {
   BottomTabBar,
   Button,
+  CameraPopup,
+  CommentItem,
   CustomButton,
   CustomFilter,
   CustomInput,
@@ -31,6 +36,7 @@ export {
   Popup,
   PostCategies,
   RadioButton,
+  TransactionCard,
 };
 export type { ButtonProps, CustomButtonProps } from './Button';
 export { openToast } from '../utils/toastHandle';
@@ -52,6 +58,9 @@ export const components = {
   PostCategies,
   Option,
   RadioButton,
+  CameraPopup,
+  CommentItem,
+  TransactionCard,
 };
 
 export default components;

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 // One module per family: the package's index would bundle every icon font there is.
 import AntDesign from '@expo/vector-icons/AntDesign';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -16,6 +17,8 @@ export function FontGlyph({ name, size, color }: { name: FontGlyphName; size?: n
       return <Feather name={entry.glyph} size={size} color={color} />;
     case 'AntDesign':
       return <AntDesign name={entry.glyph} size={size} color={color} />;
+    case 'EvilIcons':
+      return <EvilIcons name={entry.glyph} size={size} color={color} />;
     case 'FontAwesome5':
       return <FontAwesome5 name={entry.glyph} size={size} color={color} />;
   }

@@ -3,12 +3,13 @@
  * callers use. Some of those names were retired by later releases of the
  * fonts; each maps here to the glyph that replaced it in the installed font.
  */
-import type { AntDesign, Feather, Ionicons } from '@expo/vector-icons';
+import type { AntDesign, EvilIcons, Feather, Ionicons } from '@expo/vector-icons';
 
 export type FontGlyphSpec =
   | { family: 'Ionicons'; glyph: keyof typeof Ionicons.glyphMap }
   | { family: 'Feather'; glyph: keyof typeof Feather.glyphMap }
   | { family: 'AntDesign'; glyph: keyof typeof AntDesign.glyphMap }
+  | { family: 'EvilIcons'; glyph: keyof typeof EvilIcons.glyphMap }
   | { family: 'FontAwesome5'; glyph: string };
 
 export const fontGlyphs = {
@@ -22,6 +23,9 @@ export const fontGlyphs = {
   menu: { family: 'Feather', glyph: 'menu' },
   // AntDesign now hyphenates its names.
   closecircle: { family: 'AntDesign', glyph: 'close-circle' },
+  // The reply composer's camera button and the close button of its picture preview.
+  camera: { family: 'EvilIcons', glyph: 'camera' },
+  close: { family: 'AntDesign', glyph: 'close' },
   'question-circle': { family: 'FontAwesome5', glyph: 'question-circle' },
   'book-reader': { family: 'FontAwesome5', glyph: 'book-reader' },
   'chalkboard-teacher': { family: 'FontAwesome5', glyph: 'chalkboard-teacher' },

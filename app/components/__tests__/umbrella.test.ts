@@ -1,7 +1,6 @@
 /**
- * The umbrella offers exactly the kit's named components (the picture viewer,
- * reply card and wallet row join it with their own steps), and never the user
- * row or the reply composer.
+ * The umbrella offers exactly the kit's named components, and never the user
+ * row or the reply composer (nor the picture viewer and the in-app camera).
  */
 import { components } from '..';
 
@@ -24,8 +23,13 @@ test('the umbrella offers exactly its names, each under its own name', () => {
       'PostCategies',
       'Option',
       'RadioButton',
+      'CameraPopup',
+      'CommentItem',
+      'TransactionCard',
     ].sort(),
   );
   expect(components).not.toHaveProperty('UserItem');
   expect(components).not.toHaveProperty('ReplyInput');
+  expect(components).not.toHaveProperty('ImageModal');
+  expect(components).not.toHaveProperty('CameraView');
 });

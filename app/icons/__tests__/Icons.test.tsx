@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { AntDesign, Feather, FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { AntDesign, EvilIcons, Feather, FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { Svg } from 'react-native-svg';
 import { Icons, MiniSvgIcon } from '..';
 import { fontGlyphs } from '../fontGlyphs';
@@ -12,6 +12,7 @@ const glyphMaps = {
   Ionicons: Ionicons.glyphMap,
   Feather: Feather.glyphMap,
   AntDesign: AntDesign.glyphMap,
+  EvilIcons: EvilIcons.glyphMap,
   FontAwesome5: FontAwesome5.getRawGlyphMap(),
 } as Record<string, Record<string, number>>;
 

@@ -183,12 +183,14 @@ export function get_explore_replies_of_reply(params: string, _signedIn?: unknown
   });
 }
 
-export function useful_explore_reply(body: ExploreReplyIdBody): Built {
+/** The server flips the mark; `fail` lets the card put it back. */
+export function useful_explore_reply(body: ExploreReplyIdBody, fail?: Fail): Built {
   return build({
     serviceUrl: 'USEFUL_UNUSEFUL_EXPLORE_REPLY',
     actionType: 'USEFUL_UNUSEFUL_EXPLORE_REPLY',
     requestMethod: 'POST',
     body,
+    failAction: fail,
     setHeader: true,
   });
 }

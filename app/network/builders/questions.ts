@@ -230,12 +230,14 @@ export function reply_to_reply(body: ReplyToReplyBody, next?: Next): Built {
   });
 }
 
-export function useful_reply(body: ReplyIdBody): Built {
+/** The server flips the mark; `fail` lets the card put it back. */
+export function useful_reply(body: ReplyIdBody, fail?: Fail): Built {
   return build({
     serviceUrl: 'USEFUL_UNUSEFUL_REPLY',
     actionType: 'USEFUL_UNUSEFUL_REPLY',
     requestMethod: 'POST',
     body,
+    failAction: fail,
     setHeader: true,
   });
 }

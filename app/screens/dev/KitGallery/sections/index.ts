@@ -9,5 +9,6 @@ import { headers } from './Headers';
 import { loaders } from './Loaders';
 import { panel } from './Panel';
 import { popups } from './Popups';
+import { repliesKit } from './RepliesKit';
 
-export const sections: GallerySection[] = [controls, headers, loaders, popups, panel, filters];
+export const sections: GallerySection[] = [controls, headers, loaders, popups, panel, filters, repliesKit];

@@ -1,0 +1,2 @@
+export { CommentItem, type CommentItemProps } from './CommentItem';
+export { CommentItemView, type CommentItemViewProps } from './CommentItemView';

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { Theme } from '../../theme';
+
+export const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Theme.color.COLOR_BLACK,
+    overflow: 'hidden',
+  },
+  frame: {
+    backgroundColor: Theme.color.COLOR_BLACK,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: Theme.color.COLOR_BLACK,
+  },
+  menuAnchor: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+  },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

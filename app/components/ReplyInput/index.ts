@@ -1,0 +1,1 @@
+export { ReplyInput, type ReplyInputProps } from './ReplyInput';

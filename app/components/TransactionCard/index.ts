@@ -1,0 +1,2 @@
+export { TransactionCard, type TransactionCardProps } from './TransactionCard';
+export { fillTemplate, describeTransaction, arrowFor } from './describe';
