@@ -8,7 +8,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Header } from '../../../components/Header';
 import { FullPageLoader } from '../../../components/Loaders';
-import { openToast } from '../../../components/toastHandle';
+import { openToast } from '../../../utils/toastHandle';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenProps';

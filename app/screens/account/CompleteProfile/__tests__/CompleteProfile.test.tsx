@@ -3,7 +3,7 @@
  * request worker to the stand-in back-end.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installToast } from '../../../../components/toastHandle';
+import { installToast } from '../../../../utils/toastHandle';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RequestCollaborators } from '../../../../network/requestWorker';
 import { ActionTypes } from '../../../../state/actionTypes';
