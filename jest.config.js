@@ -1,11 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
   // Our platform layers: tests run the web/driveable implementation (index.ts)
   // on purpose; a test that wants a phone's imports its index.native directly.
   moduleNameMapper: {
-    // Requests under test go to a real server over loopback: use axios's Node build.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^(?:\\.{1,2}/)+(?:[\\w.-]+/)*platform/(\\w+)$': '<rootDir>/app/platform/$1/index.ts',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],

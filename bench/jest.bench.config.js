@@ -1,5 +1,5 @@
 // The in-app benches run under Jest with the unit tests' set-up (jest-expo,
-// the animation libraries' mocks, axios's Node build), because the store and
+// the animation libraries' mocks), because the store and
 // the request worker import Expo and React Native modules. `npm run bench`
 // starts it; `npm test` never sees these files.
 const path = require('path');

@@ -2,17 +2,16 @@
  * The request worker's own cost: 1,000 level requests to the stand-in
  * back-end dispatched through the store (the worker sends, saves the answer,
  * raises and lowers the loader flag) beside the same 1,000 requests through a
- * bare axios instance. One request at a time, in rotating batches. For
+ * bare fetch. One request at a time, in rotating batches. For
  * reference: the app's HTTP client on its own, a minimal saga around it, and
  * the worker on a store that holds a feed of 10,000 questions.
  * Runs under Jest (bench/jest.bench.config.js): the store imports the app's modules.
  */
-import { create, type AxiosInstance } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put, spawn, take } from 'redux-saga/effects';
 import { startDevServer } from '../devserver/server';
-import { createApiClient } from '../app/network/api';
+import { createApiClient, joinUrl, type ApiClient } from '../app/network/api';
 import { get_levels } from '../app/network/builders';
 import type { RequestPayload } from '../app/network/RequestPayload';
 import { requestSagas, requestUrl } from '../app/network/requestWorker';
@@ -57,7 +56,7 @@ interface MinimalState {
  * the client, save, flag down, on a one-slice store. What redux and
  * redux-saga cost on their own, below anything of the app's.
  */
-function minimalSagaStore(client: AxiosInstance, url: string): Store<MinimalState> {
+function minimalSagaStore(client: ApiClient, url: string): Store<MinimalState> {
   const reducer = (
     state: MinimalState = { busy: false, levels: null },
     action: { type: string; data?: unknown },
@@ -115,7 +114,7 @@ export async function runRequestWorkerBench(): Promise<Section> {
     const payload = get_levels();
     if (!payload) throw new Error('get_levels() built no request');
     const url = requestUrl(payload);
-    const bare = create({ baseURL });
+    const bareUrl = joinUrl(baseURL, url);
     const app = createApiClient(baseURL);
     const minimal = minimalSagaStore(app, url);
 
@@ -128,8 +127,9 @@ export async function runRequestWorkerBench(): Promise<Section> {
         if (res.status !== 200) throw new Error(`the app's client got ${res.status}`);
       },
       bare: async () => {
-        const res = await bare.get(url);
+        const res = await fetch(bareUrl);
         if (res.status !== 200) throw new Error(`bare request answered ${res.status}`);
+        await res.json();
       },
     };
     const each: Record<Side, number[]> = { worker: [], saga: [], client: [], bare: [] };
@@ -177,7 +177,7 @@ export async function runRequestWorkerBench(): Promise<Section> {
     const n = REQUESTS.toLocaleString('en');
     return {
       title: `The request worker's overhead: ${n} GET ${url} to the stand-in, one at a time`,
-      floorName: 'the same requests through a bare axios instance (axios.create({ baseURL }))',
+      floorName: 'the same requests through a bare fetch (fetch(url), then res.json())',
       rows: [
         {
           name: `${n} requests through the worker, total`,

@@ -4,13 +4,13 @@
  * into a slice update, a follow-up, a navigation, a toast, a local sign-out,
  * an error report or a failure callback, and always lowers the flag again.
  */
-import { AxiosError, type AxiosInstance } from 'axios';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, cancelled, getContext, put, select, setContext, spawn, take } from 'redux-saga/effects';
 import { strings, type StringKey } from '../i18n';
 import { ActionTypes } from '../state/actionTypes';
 import { disableLoader, enableLoader, requestAction, saveResponse, type AppAction } from '../state/actions';
 import type { ToastHandler } from '../utils/toastHandle';
+import type { ApiClient } from './api';
 import { logout, reportError } from './builders/core';
 import { makeErrorReport } from './errorReport';
 import { isOk, type AnswerRecord, type Outcome } from './outcome';
@@ -28,7 +28,7 @@ export interface NavigationHandle {
 
 /** The worker's collaborators, handed in through the saga context. */
 export interface RequestCollaborators {
-  client: AxiosInstance;
+  client: ApiClient;
   navigation: NavigationHandle;
   toast: ToastHandler;
 }
@@ -45,15 +45,9 @@ export function requestUrl(payload: Pick<RequestPayload, 'serviceUrl' | 'urlPara
   return payload.urlParams ? `${payload.serviceUrl}/${payload.urlParams}` : payload.serviceUrl;
 }
 
-function headerRecord(headers: unknown): Record<string, unknown> {
-  if (!headers || typeof headers !== 'object') return {};
-  const h = headers as { toJSON?: () => Record<string, unknown> };
-  return typeof h.toJSON === 'function' ? h.toJSON() : { ...(headers as Record<string, unknown>) };
-}
-
 /** Sends one request; never throws. */
 export async function send(
-  client: AxiosInstance,
+  client: ApiClient,
   payload: RequestPayload,
   token: string | null,
   signal: AbortSignal,
@@ -77,13 +71,13 @@ export async function send(
         status: res.status,
         ok: isOk(res.status),
         data: res.data,
-        headers: headerRecord(res.headers),
+        headers: res.headers,
         method,
         url,
       },
     };
   } catch (error) {
-    if (signal.aborted || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED)) {
+    if (signal.aborted) {
       return { kind: 'aborted' };
     }
     return { kind: 'no-answer', error, answer: { status: null, ok: false, headers: {}, method, url } };

@@ -2,9 +2,8 @@
  * The app's one store, made when this module loads: the request workers get
  * the app's HTTP client, the navigation service and the global toast.
  */
-import type { AxiosInstance } from 'axios';
 import type { Persistor } from 'redux-persist';
-import { API } from '../network/api';
+import { API, type ApiClient } from '../network/api';
 import { requestSagas, type RequestCollaborators } from '../network/requestWorker';
 import { NavigationService } from '../navigation/NavigationService';
 import { buildStore, type AppStore } from '../state/store';
@@ -27,6 +26,6 @@ export function createAppStore(): { store: AppStore; persistor: Persistor } {
 }
 
 /** Points the app's requests at another client (tests against a stand-in on another port). */
-export function setRequestClient(client: AxiosInstance): void {
+export function setRequestClient(client: ApiClient): void {
   collaborators.client = client;
 }

@@ -38,6 +38,13 @@ const { nextAnswer, reports, requests } = dev;
 
 const busy = (type: string) => store.getState().loadingReducer[type];
 
+/** Waits for the first error reports to arrive (a report goes out as its own request). */
+const reportsArrived = () =>
+  until(async () => {
+    const r = await reports();
+    return r.length > 0 ? r : null;
+  });
+
 /** Dispatches and waits until the request's loader flag has been raised and lowered again. */
 async function run(payload: RequestPayload | undefined, clear?: boolean) {
   const type = payload!.actionType;
@@ -134,7 +141,7 @@ describe('status table', () => {
     expect(busy('GET_LEVELS')).toBe(false);
 
     if (reported) {
-      const [report] = await until(reports);
+      const [report] = await reportsArrived();
       expect(report.error_message).toContain(`-StatusCode: ${answer.status} `);
       expect(report.error_message).toContain('-Action Type: GET_LEVELS');
     } else {
@@ -303,7 +310,7 @@ describe('error reports', () => {
       throw new Error('follow-up broke');
     });
     await run(payload);
-    const [report] = await until(reports);
+    const [report] = await reportsArrived();
     expect(report.error_message).toContain('-StatusCode: 200 ');
     expect(report.error_trace).toContain('follow-up broke');
     expect(nav.goBack).not.toHaveBeenCalled();
