@@ -1,11 +1,12 @@
 /**
- * The app config on top of app.json: the push service's files are build-time
- * settings, never checked in. A phone build (prebuild / EAS) needs both:
+ * The app config on top of app.json: the settings that only a build knows,
+ * never checked in. A phone build (prebuild / EAS) needs:
  *
  *   GOOGLE_SERVICES_JSON=path/to/google-services.json
  *   GOOGLE_SERVICE_INFO_PLIST=path/to/GoogleService-Info.plist
+ *   GOOGLE_MOBILE_ADS_ANDROID_APP_ID, GOOGLE_MOBILE_ADS_IOS_APP_ID (the ad SDK's app ids)
  *
- * (relative to the project; the defaults are the two names at its root).
+ * (the two files relative to the project; the defaults are the two names at its root).
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -21,5 +22,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...config.android,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
   },
-  plugins: [...(config.plugins ?? []), '@react-native-firebase/app', '@react-native-firebase/messaging'],
+  plugins: [
+    ...(config.plugins ?? []),
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID || undefined,
+        iosAppId: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID || undefined,
+      },
+    ],
+  ],
 });

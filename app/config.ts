@@ -19,16 +19,20 @@ export interface AppConfig {
   googleIosClientId: string;
   /** Sign in with Apple key the server expects in `extra_data.key`. Never logged. */
   appleSignInKey: string;
+  /**
+   * Banner ad unit ids: on iOS one id serves every placement; on Android each
+   * placement (`adsTypes`) has its own. Empty where none is set.
+   */
   adUnits: {
-    android: { banner: string; rectangle: string };
-    ios: { banner: string; rectangle: string };
+    ios: string;
+    android: { UNDER_VIDEO: string; BETWEEN_LESSONS: string; BETWEEN_QUESTIONS: string };
   };
   storeLinks: { android: string; ios: string };
   appName: string;
 }
 
 type Extra = Partial<Omit<AppConfig, 'adUnits' | 'storeLinks'>> & {
-  adUnits?: Partial<AppConfig['adUnits']>;
+  adUnits?: { ios?: string; android?: Partial<AppConfig['adUnits']['android']> };
   storeLinks?: Partial<AppConfig['storeLinks']>;
 };
 
@@ -57,13 +61,19 @@ export const config: AppConfig = {
   googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, extra.googleIosClientId, ''),
   appleSignInKey: pick(process.env.EXPO_PUBLIC_APPLE_SIGN_IN_KEY, extra.appleSignInKey, ''),
   adUnits: {
+    ios: pick(process.env.EXPO_PUBLIC_AD_UNIT_IOS, extra.adUnits?.ios, ''),
     android: {
-      banner: pick(process.env.EXPO_PUBLIC_AD_ANDROID_BANNER, extra.adUnits?.android?.banner, ''),
-      rectangle: pick(process.env.EXPO_PUBLIC_AD_ANDROID_RECTANGLE, extra.adUnits?.android?.rectangle, ''),
-    },
-    ios: {
-      banner: pick(process.env.EXPO_PUBLIC_AD_IOS_BANNER, extra.adUnits?.ios?.banner, ''),
-      rectangle: pick(process.env.EXPO_PUBLIC_AD_IOS_RECTANGLE, extra.adUnits?.ios?.rectangle, ''),
+      UNDER_VIDEO: pick(process.env.EXPO_PUBLIC_AD_UNIT_ANDROID_UNDER_VIDEO, extra.adUnits?.android?.UNDER_VIDEO, ''),
+      BETWEEN_LESSONS: pick(
+        process.env.EXPO_PUBLIC_AD_UNIT_ANDROID_BETWEEN_LESSONS,
+        extra.adUnits?.android?.BETWEEN_LESSONS,
+        '',
+      ),
+      BETWEEN_QUESTIONS: pick(
+        process.env.EXPO_PUBLIC_AD_UNIT_ANDROID_BETWEEN_QUESTIONS,
+        extra.adUnits?.android?.BETWEEN_QUESTIONS,
+        '',
+      ),
     },
   },
   storeLinks: {

@@ -4,7 +4,7 @@
  * run prints why and the rest go on. The exit code is always 0.
  *
  *   npm run bench                          all of them
- *   npm run bench -- restore worker        some: updateQuestions, restore, worker, web
+ *   npm run bench -- restore worker        some: updateQuestions, restore, worker, web, feed
  *
  * updateQuestions and web run here, in Node. restore and worker load the
  * store, which imports Expo and React Native modules, so they run in one Jest
@@ -17,7 +17,7 @@ import path from 'path';
 import { below, errorText, formatSection, type Section } from './report';
 
 const ROOT = path.resolve(__dirname, '..');
-const KEYS = ['updateQuestions', 'restore', 'worker', 'web'] as const;
+const KEYS = ['updateQuestions', 'restore', 'worker', 'web', 'feed'] as const;
 type Key = (typeof KEYS)[number];
 const IN_JEST: readonly Key[] = ['restore', 'worker'];
 
@@ -26,6 +26,7 @@ const TITLES: Record<Key, string> = {
   restore: 'Restoring a kept QuestionsReducer of 10,000 questions',
   worker: "The request worker's overhead",
   web: 'Web start-up in headless Chromium',
+  feed: 'A feed of 500 kit cards scrolled in headless Chromium',
 };
 
 function chosenKeys(): Key[] {
@@ -118,6 +119,15 @@ async function main(): Promise<void> {
       print(await runWebStartupBench());
     } catch (error) {
       print({ title: TITLES.web, error: errorText(error) });
+    }
+  }
+
+  if (keys.includes('feed')) {
+    try {
+      const { runFeedScrollBench } = await import('./feedScroll.bench');
+      print(await runFeedScrollBench());
+    } catch (error) {
+      print({ title: TITLES.feed, error: errorText(error) });
     }
   }
 }

@@ -1,5 +1,5 @@
 import { ActionTypes, type ActionType } from './actionTypes';
-import { clearedType, field, keptCount, pagedList } from './answers';
+import { clearedType, field, keptCount, ownedPage, pagedList } from './answers';
 import { createReducer, type Handler } from './createReducer';
 import type { LessonRecord, UserRecord } from './records';
 
@@ -14,6 +14,10 @@ export interface LessonState {
   user_post_pages_number: number;
   post_likes: UserRecord[];
   post_likes_pages_number: number;
+  /** The lesson the likers list was opened for (see `ownedPage`). */
+  post_likes_item: string | null;
+  /** The last likers page kept. */
+  post_likes_page: number;
   online_lesson_attendees: UserRecord[];
   online_lesson_attendees_pages_number: number;
   qr_lesson_attendees: UserRecord[];
@@ -36,6 +40,8 @@ export const initialLessonState: LessonState = {
   user_post_pages_number: 1,
   post_likes: [],
   post_likes_pages_number: 1,
+  post_likes_item: null,
+  post_likes_page: 0,
   online_lesson_attendees: [],
   online_lesson_attendees_pages_number: 1,
   qr_lesson_attendees: [],
@@ -93,7 +99,26 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
   },
   [ActionTypes.GET_PAID_POSTS]: pagedHandler('paid_posts'),
   [ActionTypes.GET_USER_POSTS]: pagedHandler('user_post'),
-  [ActionTypes.GET_POST_LIKES]: pagedHandler('post_likes'),
+  [ActionTypes.GET_POST_LIKES]: (state, action) => {
+    const next = ownedPage(
+      {
+        list: state.post_likes,
+        count: state.post_likes_pages_number,
+        item: state.post_likes_item ?? null,
+        page: state.post_likes_page ?? 0,
+      },
+      action.response,
+      action.payload,
+    );
+    if (!next) return state;
+    return {
+      ...state,
+      post_likes: next.list,
+      post_likes_pages_number: next.count,
+      post_likes_item: next.item,
+      post_likes_page: next.page,
+    };
+  },
   [ActionTypes.GET_ONLINE_LESSON_ATTENDEES]: pagedHandler('online_lesson_attendees'),
   [ActionTypes.GET_QR_LESSON_ATTENDEES]: pagedHandler('qr_lesson_attendees'),
 

@@ -7,6 +7,7 @@ import {
   isRecord,
   keptCount,
   listOr,
+  ownedPage,
   pagedList,
   readQuestionChange,
   recordOr,
@@ -42,6 +43,10 @@ export interface QuestionsState {
   replies_of_replay_pages: number;
   question_likes: UserRecord[];
   question_likes_pages_number: number;
+  /** The question the likers list was opened for (see `ownedPage`). */
+  question_likes_item: string | null;
+  /** The last likers page kept. */
+  question_likes_page: number;
   selected_explore: LessonRecord | EmptyRecord;
   explore_comments: ReplyRecord[];
   explore_comments_pages_number: number | undefined;
@@ -72,6 +77,8 @@ export const initialQuestionsState: QuestionsState = {
   replies_of_replay_pages: 1,
   question_likes: [],
   question_likes_pages_number: 1,
+  question_likes_item: null,
+  question_likes_page: 0,
   selected_explore: {},
   explore_comments: [],
   explore_comments_pages_number: 1,
@@ -159,11 +166,26 @@ export const QuestionsReducer = createReducer<QuestionsState>(initialQuestionsSt
     replies_of_replay: pagedList(state.replies_of_replay, action.response, action.payload),
     replies_of_replay_pages: keptCount(state.replies_of_replay_pages, action.response),
   }),
-  [ActionTypes.GET_QUESTION_LIKES]: (state, action) => ({
-    ...state,
-    question_likes: pagedList(state.question_likes, action.response, action.payload),
-    question_likes_pages_number: keptCount(state.question_likes_pages_number, action.response),
-  }),
+  [ActionTypes.GET_QUESTION_LIKES]: (state, action) => {
+    const next = ownedPage(
+      {
+        list: state.question_likes,
+        count: state.question_likes_pages_number,
+        item: state.question_likes_item ?? null,
+        page: state.question_likes_page ?? 0,
+      },
+      action.response,
+      action.payload,
+    );
+    if (!next) return state;
+    return {
+      ...state,
+      question_likes: next.list,
+      question_likes_pages_number: next.count,
+      question_likes_item: next.item,
+      question_likes_page: next.page,
+    };
+  },
 
   [ActionTypes.GET_POST]: (state, action) => ({
     ...state,

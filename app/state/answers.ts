@@ -60,6 +60,52 @@ export function takenCount(value: unknown): number | undefined {
   return pagesNum(value);
 }
 
+/** The page a list request asks for: its "page=" value, 1 when it names none. */
+export function pageOf(urlParams: unknown): number {
+  if (typeof urlParams !== 'string' || !urlParams.includes('page=')) return 1;
+  const n = parseInt(urlParams.split('page=')[1], 10);
+  return Number.isNaN(n) ? 1 : n;
+}
+
+/** The item a list request names: the text of its URL parameters before any "?"; null when none. */
+export function itemOf(urlParams: unknown): string | null {
+  if (typeof urlParams !== 'string') return null;
+  const item = urlParams.split('?')[0].replace(/\/+$/, '');
+  return item === '' ? null : item;
+}
+
+/** A paged list that belongs to one item at a time, with the last page it holds. */
+export interface OwnedList<T> {
+  list: T[];
+  count: number;
+  /** The item the list was opened for; null: any. */
+  item: string | null;
+  /** The last page kept; 0 right after an opening. */
+  page: number;
+}
+
+/**
+ * The page rule of a list that one sheet at a time fills for one item (the
+ * likers of a question or lesson). A value without a page in its URL
+ * parameters is an opening: it replaces the list and claims it for the item
+ * it names. A page is kept only when it names that item and is page 1 or the
+ * page after the last one kept; anything else is a late answer to an earlier
+ * sheet and is dropped (null), so the newer list never shows another item's
+ * rows or a page twice.
+ */
+export function ownedPage<T>(held: OwnedList<T>, value: unknown, payload: unknown): OwnedList<T> | null {
+  const params = urlParamsOf(payload);
+  const count = keptCount(held.count, value);
+  if (typeof params !== 'string' || !params.includes('page=')) {
+    return { list: pagedList(held.list, value, payload), count, item: itemOf(params), page: 0 };
+  }
+  if (held.item !== null && itemOf(params) !== held.item) return null;
+  const page = pageOf(params);
+  if (page !== 1 && page !== held.page + 1) return null;
+  if (!Array.isArray(field(value, 'data'))) return null;
+  return { list: pagedList(held.list, value, payload), count, item: held.item, page };
+}
+
 /** The `clear` mark and target action type of a request record. */
 export function clearedType(action: { payload?: unknown; clear?: boolean }): string | undefined {
   if (action.clear !== true) return undefined;

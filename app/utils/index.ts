@@ -13,6 +13,7 @@ export {
   type QuestionChangeData,
 } from './listUpdaters';
 export { validateEmail } from './validateEmail';
+export { get_add_unit_id } from './adUnits';
 export {
   userTypes,
   update_type_orm,

@@ -558,11 +558,23 @@ const cases: Case[] = [
   ],
   [
     'useful_reply',
-    [{ reply_id: 31 }],
+    [{ reply_id: 31 }, fail],
     {
       method: 'POST',
       path: 'connect/useful-unuseful/',
       body: { reply_id: 31 },
+      setHeader: true,
+      actionType: 'USEFUL_UNUSEFUL_REPLY',
+      fail: true,
+    },
+  ],
+  [
+    'useful_reply',
+    [{ reply_id: 32 }],
+    {
+      method: 'POST',
+      path: 'connect/useful-unuseful/',
+      body: { reply_id: 32 },
       setHeader: true,
       actionType: 'USEFUL_UNUSEFUL_REPLY',
     },
@@ -795,13 +807,14 @@ const cases: Case[] = [
   ],
   [
     'useful_explore_reply',
-    [{ reply_id: 44 }],
+    [{ reply_id: 44 }, fail],
     {
       method: 'POST',
       path: 'explore/useful-unuseful/',
       body: { reply_id: 44 },
       setHeader: true,
       actionType: 'USEFUL_UNUSEFUL_EXPLORE_REPLY',
+      fail: true,
     },
   ],
   [
@@ -1001,11 +1014,23 @@ const cases: Case[] = [
   ],
   [
     'follow_unfollow',
-    [{ user_id: 9 }],
+    [{ user_id: 9 }, fail],
     {
       method: 'POST',
       path: 'accounts/follow-unfollow/',
       body: { user_id: 9 },
+      setHeader: true,
+      actionType: 'FOLLOW_UNFOLLOW',
+      fail: true,
+    },
+  ],
+  [
+    'follow_unfollow',
+    [{ user_id: 10 }],
+    {
+      method: 'POST',
+      path: 'accounts/follow-unfollow/',
+      body: { user_id: 10 },
       setHeader: true,
       actionType: 'FOLLOW_UNFOLLOW',
     },
@@ -1028,7 +1053,7 @@ const cases: Case[] = [
   ],
   [
     'block_unblock',
-    [{ user_id: 9 }, next],
+    [{ user_id: 9 }, next, fail],
     {
       method: 'POST',
       path: 'accounts/block-unblock/',
@@ -1036,6 +1061,7 @@ const cases: Case[] = [
       setHeader: true,
       actionType: 'BLOCK_UNBLOCK_USER',
       next: true,
+      fail: true,
     },
   ],
   [

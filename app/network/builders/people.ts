@@ -3,7 +3,7 @@
  * follow and block, followers and following, notifications, password change
  * and the contact form. Every one goes with the user's token.
  */
-import { build, feedQueryParams, type Built, type FeedQuery, type Id, type Next } from './shared';
+import { build, feedQueryParams, type Built, type Fail, type FeedQuery, type Id, type Next } from './shared';
 
 export interface UserIdBody {
   user_id: Id;
@@ -50,12 +50,14 @@ export function get_user_posts(params: string): Built {
   });
 }
 
-export function follow_unfollow(body: UserIdBody): Built {
+/** The server flips the follow; `fail` lets the row put its button back. */
+export function follow_unfollow(body: UserIdBody, fail?: Fail): Built {
   return build({
     serviceUrl: 'FOLLOW_UNFOLLOW',
     actionType: 'FOLLOW_UNFOLLOW',
     requestMethod: 'POST',
     body,
+    failAction: fail,
     setHeader: true,
   });
 }
@@ -82,13 +84,15 @@ export function get_following(params: string): Built {
   });
 }
 
-export function block_unblock(body: UserIdBody, next?: Next): Built {
+/** The server flips the block; `fail` lets the row put its button back. */
+export function block_unblock(body: UserIdBody, next?: Next, fail?: Fail): Built {
   return build({
     serviceUrl: 'BLOCK_UNBLOCK',
     actionType: 'BLOCK_UNBLOCK_USER',
     requestMethod: 'POST',
     body,
     nextAction: next,
+    failAction: fail,
     setHeader: true,
   });
 }

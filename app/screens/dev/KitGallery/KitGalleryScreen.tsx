@@ -2,9 +2,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../theme';
+import { FeedBench } from '../FeedBench';
 import { sections } from './sections';
 
+/** "/kit?feedBench=feed" (or "plain") shows the feed bench's long list instead of the sections. */
+function benchMode(): 'feed' | 'plain' | null {
+  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
+  const mode = search ? new URLSearchParams(search).get('feedBench') : null;
+  return mode === 'feed' || mode === 'plain' ? mode : null;
+}
+
 export default function KitGalleryScreen() {
+  const bench = benchMode();
+  if (bench) return <FeedBench mode={bench} />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {sections.map(({ id, title, Component }) => (

@@ -4,6 +4,7 @@
  */
 import type { GallerySection } from '../types';
 import { controls } from './Controls';
+import { feedKit } from './FeedKit';
 import { filters } from './Filters';
 import { headers } from './Headers';
 import { loaders } from './Loaders';
@@ -11,4 +12,4 @@ import { panel } from './Panel';
 import { popups } from './Popups';
 import { repliesKit } from './RepliesKit';
 
-export const sections: GallerySection[] = [controls, headers, loaders, popups, panel, filters, repliesKit];
+export const sections: GallerySection[] = [controls, headers, loaders, popups, panel, filters, feedKit, repliesKit];

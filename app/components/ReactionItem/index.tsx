@@ -1,0 +1,75 @@
+/**
+ * One reaction button of a card's bottom row: an icon, a name and a count.
+ * The button keeps its own selected look: a press flips it before the press
+ * is reported, and a new `selected` value from the caller sets it again.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { SvgIcon, type IconName } from '../../icons';
+import { UNSELECTED_ICON_COLOR, styles } from './styles';
+
+export interface ReactionItemProps {
+  iconName: IconName;
+  iconWidth: number;
+  iconHeight: number;
+  reactionName?: string;
+  /** A number, or a count already shortened by `counter`. */
+  reactionCount?: number | string | null;
+  selected?: boolean | null;
+  noAction?: boolean;
+  onPress: () => void;
+}
+
+/** The count as shown: nothing for 0 (number or text) or no count. */
+export function countText(count: ReactionItemProps['reactionCount']): string {
+  if (count === undefined || count === null) return '';
+  if (count === 0 || count === '0') return '';
+  return typeof count === 'number' || typeof count === 'string' ? String(count) : '';
+}
+
+export function ReactionItem({
+  iconName,
+  iconWidth,
+  iconHeight,
+  reactionName,
+  reactionCount,
+  selected,
+  noAction,
+  onPress,
+}: ReactionItemProps) {
+  const [held, setHeld] = useState(!!selected);
+  const given = useRef(!!selected);
+  useEffect(() => {
+    // Only a change of the caller's value resets the look, not every redraw.
+    if (given.current !== !!selected) {
+      given.current = !!selected;
+      setHeld(!!selected);
+    }
+  }, [selected]);
+
+  const count = countText(reactionCount);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: held }}
+      activeOpacity={0.6}
+      disabled={!!noAction}
+      style={styles.row}
+      onPress={() => {
+        setHeld((v) => !v);
+        onPress();
+      }}
+    >
+      <SvgIcon
+        name={iconName}
+        width={iconWidth}
+        height={iconHeight}
+        {...(held ? {} : { color: UNSELECTED_ICON_COLOR })}
+      />
+      {reactionName ? <Text style={styles.label}>{reactionName}</Text> : null}
+      {count ? <Text style={styles.label}>{count}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+export default ReactionItem;

@@ -1,0 +1,143 @@
+/**
+ * What the reactions sheet does with the store: it opens the likers list of
+ * its item (emptying it and claiming it for the item), asks for page 1, asks
+ * for the next page at the list's end, and follows or opens the people in it.
+ *
+ * The page counter is the last page that arrived for this sheet (kept in the
+ * slice beside the list), so a page that failed is asked for again at the
+ * next end of the list, and a late answer to an earlier sheet, which the
+ * slice drops, never moves it.
+ */
+import { useCallback, useEffect } from 'react';
+import { NavigationService } from '../../navigation/NavigationService';
+import { get_post_likes, get_question_likes } from '../../network/builders';
+import type { Built } from '../../network/builders';
+import { saveResponse } from '../../state/actions';
+import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../state/hooks';
+import type { UserRecord } from '../../state/records';
+import type { RootState } from '../../state/store';
+import type { Done } from '../UserItem';
+import { followFromRow } from '../UserItem/toggles';
+
+export type ReactionsItemType = 'Question' | 'Post';
+
+interface Kind {
+  actionType: 'GET_QUESTION_LIKES' | 'GET_POST_LIKES';
+  request: (params: string, next: () => void) => Built;
+  select: (state: RootState) => { likers: unknown; count: unknown; page: unknown };
+}
+
+const kinds: Record<ReactionsItemType, Kind> = {
+  Question: {
+    actionType: 'GET_QUESTION_LIKES',
+    request: get_question_likes,
+    select: (s) => ({
+      likers: s.QuestionsReducer.question_likes,
+      count: s.QuestionsReducer.question_likes_pages_number,
+      page: s.QuestionsReducer.question_likes_page,
+    }),
+  },
+  Post: {
+    actionType: 'GET_POST_LIKES',
+    request: get_post_likes,
+    select: (s) => ({
+      likers: s.LessonReducer.post_likes,
+      count: s.LessonReducer.post_likes_pages_number,
+      page: s.LessonReducer.post_likes_page,
+    }),
+  },
+};
+
+const nothing = () => {};
+const EMPTY: UserRecord[] = [];
+
+function kindOf(type: unknown): Kind | null {
+  return type === 'Question' || type === 'Post' ? kinds[type] : null;
+}
+
+/** An item id fit for a request path: a whole positive number. */
+export function itemIdOf(id: unknown): string | null {
+  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  return /^[1-9]\d*$/.test(text) ? text : null;
+}
+
+/** The URL parameters of one likers page. */
+export function format_url_params(item: string, page: number): string {
+  return `${item}?page=${page}`;
+}
+
+/** The next page to ask for at the end of the list, or null: none while busy or past the last page. */
+export function nextPage(lastArrived: number, count: number, busy: boolean): number | null {
+  if (busy) return null;
+  return lastArrived < count ? lastArrived + 1 : null;
+}
+
+const num = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
+
+export function useReactions(item_id: unknown, item_type: unknown, ClosePopup: () => void) {
+  const dispatch = useAppDispatch();
+  const send = useRequest();
+  const kind = kindOf(item_type);
+  const item = itemIdOf(item_id);
+  const usable = kind !== null && item !== null;
+
+  const token = useAppSelector((s) => s.AuthReducer.token);
+  const userID = useAppSelector((s) => (s.AuthReducer.profile as { id?: number } | undefined)?.id);
+  const questionLikesBusy = useLoader('GET_QUESTION_LIKES');
+  const postLikesBusy = useLoader('GET_POST_LIKES');
+  const busy = questionLikesBusy || postLikesBusy;
+  const likers = useAppSelector((s) => {
+    const list = kind ? kind.select(s).likers : EMPTY;
+    return Array.isArray(list) ? (list as UserRecord[]) : EMPTY;
+  });
+  const count = useAppSelector((s) => (kind ? num(kind.select(s).count, 1) : 0));
+  const lastArrived = useAppSelector((s) => (kind ? num(kind.select(s).page, 0) : 0));
+
+  const ask = useCallback(
+    (page: number) => {
+      if (!kind || !item) return;
+      send(kind.request(format_url_params(item, page), nothing));
+    },
+    [send, kind, item],
+  );
+
+  // Every opening is a new sheet: empty the list, claim it for this item, ask for page 1.
+  useEffect(() => {
+    if (!kind || !item) return;
+    const opening = { actionType: kind.actionType, urlParams: item };
+    dispatch(saveResponse(opening, { data: [] }));
+    ask(1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const on_list_end_reached = () => {
+    if (!usable) return;
+    const page = nextPage(lastArrived, count, busy);
+    if (page !== null) ask(page);
+  };
+
+  const checkAuth = () => {
+    if (token) return true;
+    NavigationService.navigate('Login');
+    return false;
+  };
+
+  const followUnfollowUser = (id: UserRecord['id'], _next: boolean, done: Done) => {
+    if (!checkAuth()) return;
+    followFromRow(dispatch, id, done);
+  };
+
+  const openProfile = (person: UserRecord) => {
+    ClosePopup();
+    NavigationService.navigate('UserProfile', { profile: person });
+  };
+
+  return {
+    likers: usable ? likers : EMPTY,
+    busy,
+    userID: userID ?? null,
+    on_list_end_reached,
+    followUnfollowUser,
+    openProfile,
+  };
+}

@@ -1,0 +1,52 @@
+/**
+ * The feed bench's page: a list of 500 feed-like cards built from the kit's
+ * parts, or (the floor) the same number of plain text rows. The bench
+ * scrolls it in Chromium and reads the long tasks and frame times.
+ */
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { feedListProps } from '../../../components/feedList';
+import { Theme, calcHeight } from '../../../theme';
+import { FeedLikeRow } from './FeedLikeRow';
+import { benchRecord, type BenchRecord } from './samples';
+
+export const BENCH_ROWS = 500;
+
+export type FeedBenchMode = 'feed' | 'plain';
+
+const renderFeed = ({ item }: { item: BenchRecord }) => <FeedLikeRow item={item} />;
+const renderPlain = ({ item }: { item: BenchRecord }) => (
+  <View style={styles.plain}>
+    <Text numberOfLines={3}>{item.text}</Text>
+  </View>
+);
+const keyOf = (item: BenchRecord) => String(item.id);
+
+export function FeedBench({ mode, rows = BENCH_ROWS }: { mode: FeedBenchMode; rows?: number }) {
+  const data = useMemo(() => Array.from({ length: rows }, (_, i) => benchRecord(i)), [rows]);
+  // one window high, whatever the page around it: the list scrolls, not the page
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.screen, { height }]}>
+      <FlatList
+        testID={`feedBench.${mode}`}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={mode === 'feed' ? renderFeed : renderPlain}
+        {...feedListProps}
+      />
+    </View>
+  );
+}
+
+export default FeedBench;
+
+const styles = StyleSheet.create({
+  screen: { overflow: 'hidden', backgroundColor: Theme.color.COLOR_BACKGROUND },
+  plain: {
+    paddingVertical: calcHeight(10),
+    paddingHorizontal: 12,
+    marginTop: calcHeight(5),
+    backgroundColor: Theme.color.WHITE,
+  },
+});
