@@ -19,6 +19,11 @@ export const screenRegistry: ScreenRegistry = {
   Splash,
   UpdateApp: lazyScreen(() => import('../startup/UpdateApp')),
   Crash: lazyScreen(() => import('../startup/Crash')),
+  CompleteProfile: lazyScreen(() => import('./account/CompleteProfile')),
+  LevelsFilter: lazyScreen(() => import('./account/LevelsFilter')),
+  Subjects: lazyScreen(() => import('./account/Subjects')),
+  Governorates: lazyScreen(() => import('./account/Governorates')),
+  Languages: lazyScreen(() => import('./account/Languages')),
   DrawerMenu: lazyScreen(() => import('./profile/DrawerMenu')),
   // account
   Login: lazyScreen(() => import('./account/Login')),

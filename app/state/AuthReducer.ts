@@ -16,6 +16,8 @@ export interface AuthState {
   appSettings: AppSettings | null;
   /** The latest version the user postponed in the update prompt. */
   skippedVersion: string;
+  /** The interface language last chosen on the language screen. */
+  appLang: string;
 }
 
 /** The installed version; the web has no native one, so it is the app config's. */
@@ -29,6 +31,7 @@ export const initialAuthState: AuthState = {
   governorate: null,
   appSettings: null,
   skippedVersion: installedAppVersion(),
+  appLang: 'en',
 };
 
 /** A sign-in answer ({token, profile}); one without a token signs nobody in. */
@@ -65,6 +68,9 @@ export const AuthReducer = createReducer<AuthState>(initialAuthState, {
     ...state,
     governorate: recordOr<GovernorateRecord | null>(action.response, null),
   }),
+
+  [ActionTypes.SET_APP_LANGUAGE]: (state, action) =>
+    typeof action.response === 'string' && action.response !== '' ? { ...state, appLang: action.response } : state,
 
   [ActionTypes.GET_PROFILE]: (state, action) => setProfile(field(action.response, 'profile'), state),
 

@@ -15,6 +15,17 @@ function compileTimeChecks(runtimeName: string) {
   NavigationService.navigate('UserProfile');
   NavigationService.navigate('QuestionList', { screen_type: 1 });
   NavigationService.replace('APP');
+  NavigationService.navigate('LevelsFilter', {
+    filterKey: 'updateProfile',
+    select_Many: true,
+    is_Subject_Releated: true,
+  });
+  NavigationService.navigate('Subjects', {
+    filterKey: 'addQuestion',
+    is_Level_Releated: true,
+    on_select_finished: () => {},
+  });
+  NavigationService.navigate('Governorates');
   // a name known only at run time (a request payload's) goes through unchecked
   NavigationService.navigate(runtimeName, { anything: true });
   NavigationService.replace(runtimeName);
@@ -27,6 +38,12 @@ function compileTimeChecks(runtimeName: string) {
   NavigationService.navigate('Filter', { filterKey: 'addQuestion' });
   // @ts-expect-error screen_type is 0 or 1
   NavigationService.navigate('QuestionList', { screen_type: 2 });
+  // @ts-expect-error a picker reads and writes one of the five filter slots
+  NavigationService.navigate('Subjects', { filterKey: 'profile' });
+  // @ts-expect-error the level picker's related flag is is_Subject_Releated
+  NavigationService.navigate('LevelsFilter', { filterKey: 'updateProfile', is_Level_Releated: true });
+  // @ts-expect-error a picker needs its slot
+  NavigationService.navigate('LevelsFilter', { select_Many: true });
   // @ts-expect-error a route that takes no params
   NavigationService.navigate('Notification', { id: 1 });
   // @ts-expect-error a name that no navigator holds

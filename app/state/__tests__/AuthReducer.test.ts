@@ -50,9 +50,19 @@ describe('AuthReducer', () => {
     expect(AuthReducer(signedIn(), local('SET_GOVERNORATE', null)).governorate).toBeNull();
   });
 
-  it('language and push-token records leave the slice as it was', () => {
+  it('SET_APP_LANGUAGE stores the chosen code as appLang and nothing else', () => {
     const before = signedIn();
-    expect(AuthReducer(before, local('SET_APP_LANGUAGE', 'ar'))).toBe(before);
+    expect(before.appLang).toBe('en');
+    const after = AuthReducer(before, local('SET_APP_LANGUAGE', 'ar'));
+    expect(after).toEqual({ ...before, appLang: 'ar' });
+    // a value that is no language code changes nothing
+    for (const odd of [undefined, null, '', 3, { short_name: 'fr' }]) {
+      expect(AuthReducer(after, local('SET_APP_LANGUAGE', odd))).toBe(after);
+    }
+  });
+
+  it('push-token records leave the slice as it was', () => {
+    const before = signedIn();
     expect(AuthReducer(before, addFirebaseToken('push'))).toBe(before);
   });
 });

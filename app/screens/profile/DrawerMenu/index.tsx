@@ -17,6 +17,7 @@ const entries: readonly { label: StringKey; route: AppRouteName }[] = [
   { label: 'my_wallet', route: 'MyWallet' },
   { label: 'following', route: 'Following' },
   { label: 'profile_settings', route: 'ProfileSettings' },
+  { label: 'changeLang', route: 'Languages' },
 ];
 
 function open(route: AppRouteName) {
