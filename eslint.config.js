@@ -102,4 +102,23 @@ module.exports = defineConfig([
       ),
     },
   },
+  {
+    // Icon-font glyphs go through the one glyph table (app/icons/fontGlyphs.ts): the web build
+    // keeps only the glyphs named there, so a glyph drawn past it shows as a question mark.
+    files: ['app/**'],
+    ignores: ['app/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icon-font glyphs with FontGlyph from app/icons, after adding them to fontGlyphs.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

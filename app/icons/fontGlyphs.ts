@@ -21,6 +21,8 @@ export const fontGlyphs = {
   // The check mark of a chosen row in a picker list.
   check: { family: 'Feather', glyph: 'check' },
   menu: { family: 'Feather', glyph: 'menu' },
+  // The trailing arrow of a choice row in profile completion.
+  'chevron-down': { family: 'Feather', glyph: 'chevron-down' },
   // AntDesign now hyphenates its names.
   closecircle: { family: 'AntDesign', glyph: 'close-circle' },
   // The reply composer's camera button and the close button of its picture preview.

@@ -3,7 +3,7 @@
  * level and governorate selectors, school, phone and about, and "save".
  * Draws from props only.
  */
-import Feather from '@expo/vector-icons/Feather';
+import { FontGlyph } from '../../../icons';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../../components/Button';
@@ -77,7 +77,7 @@ function Selector({ text, onPress, testID }: { text: string; onPress: () => void
       <Text numberOfLines={1} style={[styles.selectorText, textStart()]}>
         {text}
       </Text>
-      <Feather name="chevron-down" size={calcWidth(18)} color={Theme.color.DARK_GRAY0} />
+      <FontGlyph name="chevron-down" size={calcWidth(18)} color={Theme.color.DARK_GRAY0} />
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@
  * The one-choice list of the governorate and language screens: a picture,
  * the row's text and a check mark that shows on the marked row only.
  */
-import Feather from '@expo/vector-icons/Feather';
+import { FontGlyph } from '../../../icons';
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
@@ -45,7 +45,7 @@ export function ChoiceList({ rows, selectedIndex, onPress }: ChoiceListProps) {
               <View style={styles.picture} />
             ) : null}
             <Text style={[styles.text, textStart()]}>{item.text}</Text>
-            <Feather name="check" size={20} color={marked ? Theme.color._1st_MAIN_COLOR_PURPLE : Theme.color.WHITE} />
+            <FontGlyph name="check" size={20} color={marked ? Theme.color._1st_MAIN_COLOR_PURPLE : Theme.color.WHITE} />
           </TouchableOpacity>
         );
       }}

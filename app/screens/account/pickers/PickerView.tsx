@@ -3,7 +3,7 @@
  * title, the rows with their check marks and, in multi choice, the floating
  * "save" button. Draws from props only.
  */
-import Feather from '@expo/vector-icons/Feather';
+import { FontGlyph } from '../../../icons';
 import React from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../../components/Button';
@@ -45,7 +45,7 @@ function Row({ row, nameFont, onRow }: { row: PickerRow; nameFont?: string; onRo
       <Text style={[styles.name, textStart(), nameFont ? { fontFamily: nameFont } : null, marked && styles.markedName]}>
         {item.name}
       </Text>
-      <Feather name="check" size={CHECK_SIZE} color={Theme.color.WHITE} />
+      <FontGlyph name="check" size={CHECK_SIZE} color={Theme.color.WHITE} />
     </TouchableOpacity>
   );
 }
