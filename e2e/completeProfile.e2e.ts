@@ -3,7 +3,8 @@
  * against the stand-in back-end.
  */
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { StandIn, ar, en, expectTabs, openDrawer, prepareDevice } from './support';
+import { StandIn, ar, en, expectTabs, openDrawer, prepareDevice, tabLabels } from './support';
+import { expectScreen, openSignIn, signUpAndConfirm } from './support/account';
 
 let standIn: StandIn;
 
@@ -52,11 +53,16 @@ async function shot(page: Page, screenId: string, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-test('a new teacher completes the profile with the pickers and reaches the tabs', async ({ page, request }) => {
-  const session = await newVerifiedUser(request, 'mona.fathy@example.com');
-  expect(session.profile.completed_profile).toBe(false);
-  await prepareDevice(page, { session });
-  await page.goto('/');
+test('a new teacher signs up, completes the profile with the pickers and reaches the tabs', async ({
+  page,
+  request,
+}) => {
+  // sign-in screen, sign-up, the code the stand-in sent, then the profile completion
+  await openSignIn(page);
+  await signUpAndConfirm(page, request, { name: 'Mona Fathy', email: 'mona.fathy@example.com', password: 'Passw0rd!' });
+  await expectScreen(page, 'CompleteProfile');
+  const token = await page.evaluate(() => localStorage.getItem('app.secure.authToken'));
+  expect(token).toBeTruthy();
 
   const form = page.getByTestId('route-CompleteProfile');
   await expect(form).toBeVisible();
@@ -105,7 +111,8 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
   await shot(page, 'CompleteProfile', 'complete-profile-filled-en');
   await form.getByText(en.save, { exact: true }).click();
 
-  await expectTabs(page);
+  // the tab bar of the start, before the forgotten session was refused, stays hidden in the page
+  for (const label of tabLabels(en)) await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
   const saved = await standIn.seen(/accounts\/profile\/$/);
   const put = (await standIn.requests()).find((r) => r.method === 'PUT' && /accounts\/profile\/$/.test(r.path))!;
   expect(put.body).toEqual({
@@ -117,7 +124,7 @@ test('a new teacher completes the profile with the pickers and reaches the tabs'
     phone_number: '01001234567',
     governorate_id: 2,
   });
-  expect(put.headers.authorization).toBe(`Token ${session.token}`);
+  expect(put.headers.authorization).toBe(`Token ${token}`);
   expect(saved).toBeDefined();
 });
 
