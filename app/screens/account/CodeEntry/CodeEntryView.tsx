@@ -15,6 +15,7 @@ import { AccountScroll } from '../shared/AccountScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { Countdown } from '../shared/Countdown';
 import { codeEntryStyles as styles } from './styles';
+import type { CodeEntry } from './useCodeEntry';
 
 export interface CodeEntryViewProps {
   titleSize: number;
@@ -27,6 +28,21 @@ export interface CodeEntryViewProps {
   onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => void;
   on_next_press: () => void;
   on_resend_code_press: () => void;
+}
+
+/** The view's props from the shared behaviour, for either code screen. */
+export function codeEntryViewProps(entry: CodeEntry): Omit<CodeEntryViewProps, 'titleSize'> {
+  return {
+    code: entry.cells.code,
+    allow_typing: entry.cells.allowTyping,
+    display_resend_code: entry.display_resend_code,
+    loading: entry.loading,
+    refs: entry.refs,
+    onChangeText: entry.onChangeText,
+    onKeyPress: entry.onKeyPress,
+    on_next_press: entry.on_next_press,
+    on_resend_code_press: entry.on_resend_code_press,
+  };
 }
 
 export function CodeEntryView(props: CodeEntryViewProps) {
