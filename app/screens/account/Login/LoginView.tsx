@@ -4,16 +4,15 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Button, CustomInput, FullPageLoader, Header } from '../../../components';
 import { getAppLanguage, strings } from '../../../i18n';
 import { SvgIcon } from '../../../icons';
-import type { AppleButtonProps } from '../../../platform/socialSignIn';
 import { Theme, calcWidth } from '../../../theme';
-import { AccountLogo, LanguageButton, SocialCards, TermsFooter } from '../shared/AccountParts';
+import { AccountLogo, LanguageButton, SocialCards, TermsFooter, type SocialCardsProps } from '../shared/AccountParts';
 import { AccountScroll } from '../shared/AccountScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { loginStyles as styles } from './styles';
 
 export type LoginField = 'email' | 'password';
 
-export interface LoginViewProps {
+export interface LoginViewProps extends SocialCardsProps {
   email: string;
   password: string;
   rememberUser: boolean;
@@ -25,11 +24,6 @@ export interface LoginViewProps {
   onLanguagePress: () => void;
   onSignUp: () => void;
   onTermsAndConditions: () => void;
-  on_google_signin_press: () => void;
-  on_facebook_signin_press: () => void;
-  apple_press: () => void;
-  appleOffered: boolean;
-  AppleButton: React.ComponentType<AppleButtonProps>;
 }
 
 /** "?" after the link, the Arabic one in the languages written right to left with it. */

@@ -1,9 +1,9 @@
 /** The new-password screen's drawing, from its props only. */
 import React from 'react';
 import { View } from 'react-native';
-import { Button, CustomInput, FullPageLoader, Header } from '../../../components';
+import { Button, FullPageLoader, Header } from '../../../components';
 import { strings } from '../../../i18n';
-import { AccountLogo } from '../shared/AccountParts';
+import { AccountLogo, PasswordField } from '../shared/AccountParts';
 import { AccountScroll } from '../shared/AccountScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { resetPasswordStyles as styles } from './styles';
@@ -18,17 +18,10 @@ export interface ResetPasswordViewProps {
 
 export function ResetPasswordView(props: ResetPasswordViewProps) {
   const row = (fieldName: 'password' | 'confirmPassword', placeholder: string) => (
-    <CustomInput
-      IconName="password"
+    <PasswordField
       placeholder={placeholder}
-      secureTextEntry
-      leftIcon
-      leftIconClickable
-      leftIconWidth={19}
-      leftIconHeight={19}
       value={props[fieldName]}
       onChangeText={(text) => props.on_change_text(fieldName, text)}
-      containerStyle={accountStyles.field}
     />
   );
   return (

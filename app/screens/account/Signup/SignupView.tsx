@@ -3,15 +3,21 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button, CustomInput, FullPageLoader, Header } from '../../../components';
 import { strings } from '../../../i18n';
-import type { AppleButtonProps } from '../../../platform/socialSignIn';
-import { AccountLogo, LanguageButton, SocialCards, TermsFooter } from '../shared/AccountParts';
+import {
+  AccountLogo,
+  LanguageButton,
+  PasswordField,
+  SocialCards,
+  TermsFooter,
+  type SocialCardsProps,
+} from '../shared/AccountParts';
 import { AccountScroll } from '../shared/AccountScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { signupStyles as styles } from './styles';
 
 export type SignupField = 'name' | 'email' | 'password' | 'confirmPassword';
 
-export interface SignupViewProps {
+export interface SignupViewProps extends SocialCardsProps {
   name: string;
   email: string;
   password: string;
@@ -21,26 +27,14 @@ export interface SignupViewProps {
   on_signup_press: () => void;
   onLanguagePress: () => void;
   onTermsAndConditions: () => void;
-  on_google_signin_press: () => void;
-  on_facebook_signin_press: () => void;
-  apple_press: () => void;
-  appleOffered: boolean;
-  AppleButton: React.ComponentType<AppleButtonProps>;
 }
 
 export function SignupView(props: SignupViewProps) {
   const passwordRow = (fieldName: 'password' | 'confirmPassword', placeholder: string) => (
-    <CustomInput
-      IconName="password"
+    <PasswordField
       placeholder={placeholder}
-      secureTextEntry
-      leftIcon
-      leftIconClickable
-      leftIconWidth={19}
-      leftIconHeight={19}
       value={props[fieldName]}
       onChangeText={(text) => props.on_change_text(fieldName, text)}
-      containerStyle={accountStyles.field}
     />
   );
   return (

@@ -1,6 +1,6 @@
 /**
  * Pieces the account screens share: the logo, the language button, the
- * "or login by" line with the social cards, and the terms footer.
+ * "or login by" line with the social cards, the password row, and the terms footer.
  */
 import React from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
@@ -51,6 +51,24 @@ export function LanguageButton({ onPress }: { onPress: () => void }) {
         />
       </View>
     </TouchableOpacity>
+  );
+}
+
+/** A password row: the lock icon, the eye that shows the text, hidden text. */
+export function PasswordField(props: { placeholder: string; value: string; onChangeText: (text: string) => void }) {
+  return (
+    <CustomInput
+      IconName="password"
+      placeholder={props.placeholder}
+      secureTextEntry
+      leftIcon
+      leftIconClickable
+      leftIconWidth={19}
+      leftIconHeight={19}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      containerStyle={styles.field}
+    />
   );
 }
 
