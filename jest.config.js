@@ -7,6 +7,9 @@ module.exports = {
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:[\\w.-]+/)*platform/(\\w+)$': '<rootDir>/app/platform/$1/index.ts',
   },
+  // A cold transform cache (a fresh CI machine) makes the first test of a file that
+  // mounts the store and the request road take several seconds.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   transformIgnorePatterns: [

@@ -373,6 +373,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       else res.destroy();
     });
   });
+  // Clients keep their sockets between requests (Node's agent does by default). With the
+  // 5 s default a client that comes back after a slow step can write into a socket the
+  // server is closing at that moment (ECONNRESET); keep idle sockets well past that.
+  server.keepAliveTimeout = 30_000;
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
     else socket.destroy();
