@@ -13,4 +13,6 @@ export const kitLabels = {
   loading: () => which('Loading', 'جار التحميل'),
   add: () => which('Add', 'إضافة'),
   search: () => which('Search', 'بحث'),
+  photo: (n: number) => which(`Photo ${n}`, `الصورة ${n}`),
+  scrollToTop: () => which('Back to the top', 'العودة إلى الأعلى'),
 };
