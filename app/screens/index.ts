@@ -33,6 +33,8 @@ export const screenRegistry: ScreenRegistry = {
   VerifyEmailDigitalCode: lazyScreen(() => import('./account/VerifyEmailDigitalCode')),
   ResetPassword: lazyScreen(() => import('./account/ResetPassword')),
   TermsAndConditions: lazyScreen(() => import('./account/TermsAndConditions')),
+  // questions
+  Questions_Tab: lazyScreen(() => import('./questions/QuestionsFeed')),
 };
 
 export { lazyScreen };
