@@ -20,7 +20,7 @@ import type { QuestionRecord } from '../../../state/records';
 import { calcHeight, calcWidthNumber } from '../../../theme';
 import { counter } from '../../../utils/texts';
 import { image_full_url } from '../../../utils/urls';
-import { PHOTO_GAP, countOf, photoCell, photoPaths, replyName } from './questionCard';
+import { countOf, photoCell, photoPaths, replyName } from './questionCard';
 import { styles } from './questionItemStyles';
 
 export interface QuestionItemViewProps {
@@ -61,7 +61,6 @@ function Photos({ paths, onOpen }: { paths: string[]; onOpen: (index: number) =>
           accessibilityLabel={kitLabels.photo(i + 1)}
           activeOpacity={0.8}
           onPress={() => onOpen(i)}
-          style={i > 0 ? { marginStart: calcWidthNumber(PHOTO_GAP) } : undefined}
           testID={`question-photo-${i}`}
         >
           <Image

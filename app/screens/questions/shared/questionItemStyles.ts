@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
+import { PHOTO_GAP } from './questionCard';
 
 export const styles = StyleSheet.create({
   card: {
@@ -10,19 +11,19 @@ export const styles = StyleSheet.create({
     backgroundColor: Theme.color.WHITE,
     borderRadius: 10,
   },
+  // gaps and symmetric room rather than start and end: the web build reads those as left and right
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingEnd: calcWidth(6),
+    paddingHorizontal: calcWidth(3),
+    gap: calcWidth(4),
   },
   header: { flex: 1, minWidth: 0 },
   follow: {
-    height: calcHeight(26),
-    minWidth: calcWidth(64),
-    paddingHorizontal: calcWidth(10),
-    borderRadius: calcHeight(13),
+    width: calcWidth(66),
+    height: calcHeight(24),
+    borderRadius: calcHeight(12),
     backgroundColor: Theme.color._2nd_MAIN_COLOR_WATERMELON,
-    marginHorizontal: calcWidth(4),
   },
   dots: {
     width: calcWidth(28),
@@ -51,6 +52,7 @@ export const styles = StyleSheet.create({
   },
   photosInner: {
     paddingHorizontal: calcWidth(12),
+    gap: calcWidth(PHOTO_GAP),
   },
   photo: {
     borderRadius: 8,
