@@ -6,6 +6,7 @@
  */
 import { Linking, Platform } from 'react-native';
 import type { AppSettings } from '../state/records';
+import { digitsOnly } from './digits';
 
 export interface WhatsAppChat {
   /** Goes on the first line when not empty (the viewer's profile code). */
@@ -31,10 +32,11 @@ export function whatsAppNumber(
 /**
  * The link that opens the chat. Both parts go in as query values, so a stray
  * "&" or "+" in a configured number cannot change the link; the web address
- * takes the number's digits only, as WhatsApp's address wants them.
+ * takes the number's digits only (Arabic-Indic ones as 0-9), as WhatsApp's
+ * address wants them.
  */
 export function whatsAppLink(text: string, number: string, os: string = Platform.OS): string {
-  if (os === 'web') return `https://wa.me/${number.replace(/\D/g, '')}?text=${encodeURIComponent(text)}`;
+  if (os === 'web') return `https://wa.me/${digitsOnly(number)}?text=${encodeURIComponent(text)}`;
   return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${encodeURIComponent(number)}`;
 }
 

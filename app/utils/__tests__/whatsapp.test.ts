@@ -45,6 +45,13 @@ describe('the chat link', () => {
       web: 'https://wa.me/20100?text=S-2004%0Ahi',
       text: 'S-2004\nhi',
     },
+    {
+      case: 'a number written in Arabic-Indic digits',
+      chat: { userCode: '', message: 'hi', number: '٢٠١٠٠' },
+      phone: `whatsapp://send?text=hi&phone=${encodeURIComponent('٢٠١٠٠')}`,
+      web: 'https://wa.me/20100?text=hi',
+      text: 'hi',
+    },
   ])('$case', ({ chat, phone, web, text }) => {
     const body = whatsAppText(chat.userCode, chat.message);
     const number = whatsAppNumber(chat.number, settings);
