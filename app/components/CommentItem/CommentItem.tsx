@@ -8,7 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { NavigationService } from '../../navigation/NavigationService';
-import { useful_explore_reply, useful_reply } from '../../network/builders';
+import { useful_explore_reply, useful_reply, withFailure } from '../../network/builders';
 import { selectIsSignedIn } from '../../state/AuthReducer';
 import { useAppSelector, useRequest } from '../../state/hooks';
 import type { ReplyRecord } from '../../state/records';
@@ -105,8 +105,7 @@ export function CommentItem(props: CommentItemProps) {
       setHeld((prev) => (prev.id === id ? flipped(prev) : prev));
     };
     const body = { reply_id: id as number };
-    const payload = isExplore ? useful_explore_reply(body, putBack) : useful_reply(body, putBack);
-    send(payload);
+    send(withFailure(isExplore ? useful_explore_reply(body) : useful_reply(body), putBack));
   }
 
   return (

@@ -11,7 +11,7 @@ import {
 import { Button, FullPageLoader, Header, InputCode } from '../../../components';
 import { strings } from '../../../i18n';
 import { AccountLogo } from '../shared/AccountParts';
-import { AccountScroll } from '../shared/AccountScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { Countdown } from '../shared/Countdown';
 import { codeEntryStyles as styles } from './styles';
@@ -49,7 +49,7 @@ export function CodeEntryView(props: CodeEntryViewProps) {
   return (
     <View style={accountStyles.screen}>
       <Header />
-      <AccountScroll>
+      <KeyboardScroll>
         <AccountLogo />
         <View style={accountStyles.card}>
           <Text style={[styles.title, { fontSize: props.titleSize }]}>{strings('verification_code')}</Text>
@@ -81,7 +81,7 @@ export function CodeEntryView(props: CodeEntryViewProps) {
             )}
           </View>
         </View>
-      </AccountScroll>
+      </KeyboardScroll>
       {props.loading ? <FullPageLoader /> : null}
     </View>
   );
