@@ -7,7 +7,8 @@
 import * as Linking from 'expo-linking';
 import { openToast } from '../utils/toastHandle';
 import { strings, type StringKey } from '../i18n';
-import { get_post, get_question, get_user_profile, withFailure } from '../network/builders';
+import { get_post, get_question, get_user_profile } from '../network/builders';
+import { withFailure } from '../network/builders/shared';
 import { NavigationService, navigateAction, navigationRef } from '../navigation/NavigationService';
 import { push, type PushMessage } from '../platform/push';
 import { ActionTypes } from '../state/actionTypes';

@@ -5,7 +5,8 @@
  * toast tells the user why.
  */
 import type { Dispatch } from 'redux';
-import { block_unblock, follow_unfollow, withFailure } from '../../network/builders';
+import { block_unblock, follow_unfollow } from '../../network/builders';
+import { withFailure } from '../../network/builders/shared';
 import { requestAction } from '../../state/actions';
 import type { UserRecord } from '../../state/records';
 import type { Done } from '.';

@@ -4,5 +4,4 @@ export * from './account';
 export * from './questions';
 export * from './lessons';
 export * from './people';
-export { withFailure } from './shared';
 export type { Built, FeedQuery, Fail, Id, Next } from './shared';
