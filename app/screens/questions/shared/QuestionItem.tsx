@@ -32,6 +32,7 @@ import { Popup } from '../../../components/Popups';
 import { ReactionsPopup } from '../../../components/ReactionsPopup';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { delete_question, fav_unfav, follow_unfollow, like_unlike, report_unreport } from '../../../network/builders';
+import { withFailure } from '../../../network/builders/shared';
 import { ActionTypes } from '../../../state/actionTypes';
 import { saveResponse } from '../../../state/actions';
 import { selectIsSignedIn, selectProfile } from '../../../state/AuthReducer';
@@ -135,16 +136,22 @@ function Card({
       if (now) update(update_type_orm.update, id, toggled(now, kind));
     };
     const body = { question_id: id };
-    if (kind === user_interaction_orm.like) send(like_unlike(body, putBack));
-    else if (kind === user_interaction_orm.fav) send(fav_unfav(body, putBack));
-    else send(report_unreport(body, putBack));
+    const payload =
+      kind === user_interaction_orm.like
+        ? like_unlike(body)
+        : kind === user_interaction_orm.fav
+          ? fav_unfav(body)
+          : report_unreport(body);
+    send(withFailure(payload, putBack));
   };
 
   const onFollow = () => {
     if (!checkAuth()) return;
     const userId = owner.id;
     update(update_type_orm.followUnfollow, userId, true);
-    send(follow_unfollow({ user_id: userId }, () => update(update_type_orm.followUnfollow, userId, false)));
+    send(
+      withFailure(follow_unfollow({ user_id: userId }), () => update(update_type_orm.followUnfollow, userId, false)),
+    );
   };
 
   const onDelete = () => {
