@@ -23,7 +23,6 @@ import { installToast } from '../../../../utils/toastHandle';
 import QuestionsFeedScreen from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../components/SearchTopBar/notificationSound', () => ({ playNotificationSound: jest.fn() }));
 
 const server = useDevServer();
 let store: AppStore;
