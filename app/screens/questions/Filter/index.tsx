@@ -10,13 +10,7 @@ import { strings } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { useAppSelector } from '../../../state/hooks';
 import { selectFilter } from '../../../state/UserReducer';
-import {
-  getLevelsName,
-  getSubjectsName,
-  levelsPickerParams,
-  readFilterKey,
-  subjectsPickerParams,
-} from './filterRules';
+import { getLevelsName, getSubjectsName, levelsPickerParams, readFilterKey, subjectsPickerParams } from './filterRules';
 import { FilterView } from './FilterView';
 
 export default function FilterScreen({ navigation, route }: ScreenProps<'Filter'>) {

@@ -13,11 +13,12 @@ import type { PickedPicture } from '../../../components/CameraPopup/picking';
 import { ChevronRow } from '../../../components/ChevronRow';
 import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { Popup } from '../../../components/Popups';
+import { fromLineStart, paddingLineStart } from '../../../components/lineStart';
 import { textStart } from '../../../components/textStart';
 import { isAr } from '../../../i18n';
 import { FontGlyph, SvgIcon } from '../../../icons';
 import { Theme, calcWidth } from '../../../theme';
-import { DISABLED_OUTLINE, REMOVE_SIZE, styles } from './styles';
+import { DISABLED_OUTLINE, PHOTO_INSET, REMOVE_SIZE, TEXT_END, TEXT_START, styles } from './styles';
 
 export interface WritePostTexts {
   title: string;
@@ -67,7 +68,7 @@ function PhotoCell({ uri, label, onRemove }: { uri: string; label: string; onRem
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onRemove}
-        style={styles.remove}
+        style={[styles.remove, fromLineStart(0)]}
         hitSlop={6}
         testID="write-photo-remove"
       >
@@ -92,7 +93,7 @@ export function WritePostView({ inputRef, ...props }: WritePostViewProps) {
               ref={inputRef}
               testID="write-text"
               accessibilityLabel={texts.placeholder}
-              style={[styles.input, { textAlign: isAr() ? 'right' : 'left' }]}
+              style={[styles.input, paddingLineStart(TEXT_START, TEXT_END), { textAlign: isAr() ? 'right' : 'left' }]}
               multiline
               value={props.post_text}
               onChangeText={props.onChangeText}
@@ -101,7 +102,12 @@ export function WritePostView({ inputRef, ...props }: WritePostViewProps) {
               selectionColor={Theme.color.COLOR_PRIMARY}
               cursorColor={Theme.color.COLOR_PRIMARY}
             />
-            <Image source={props.photo} style={styles.photo} contentFit="cover" testID="write-own-photo" />
+            <Image
+              source={props.photo}
+              style={[styles.photo, fromLineStart(PHOTO_INSET)]}
+              contentFit="cover"
+              testID="write-own-photo"
+            />
           </View>
           <TouchableOpacity
             accessibilityRole="button"

@@ -19,12 +19,14 @@ import { add_question } from '../../../network/builders/questions';
 import { ActionTypes } from '../../../state/actionTypes';
 import { filter, saveResponse } from '../../../state/actions';
 import { selectProfile } from '../../../state/AuthReducer';
-import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useLoader } from '../../../state/hooks';
 import type { AppStore } from '../../../state/store';
 import { selectFilter } from '../../../state/UserReducer';
 import { image_full_url } from '../../../utils';
 import { openToast } from '../../../utils/toastHandle';
 import { namesText } from '../../account/pickers/pickerRules';
+import { useAfterOpening } from '../../shared/useAfterOpening';
+import { useGuardedSend } from '../../shared/useGuardedSend';
 import {
   addImages,
   initialForm,
@@ -42,10 +44,10 @@ import { WritePostView } from './WritePostView';
 export default function WritePostScreen({ navigation }: ScreenProps<'WritePost'>) {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const send = useRequest();
   const slot = useAppSelector((s) => selectFilter(s, 'addQuestion'));
   const profile = useAppSelector(selectProfile);
   const busy = useLoader(ActionTypes.ADD_QUESTIONS);
+  const submit = useGuardedSend(busy);
   const [form, setForm] = useState<WritePostForm>(initialForm);
   const inputRef = useRef<TextInput>(null);
 
@@ -56,6 +58,8 @@ export default function WritePostScreen({ navigation }: ScreenProps<'WritePost'>
       filter('addQuestion', prepareSlot(AuthReducer.profile, QuestionsReducer.levels, QuestionsReducer.subjects)),
     );
   }, [dispatch, store]);
+
+  useAfterOpening(() => inputRef.current?.focus());
 
   // The text as last typed and the slot as it stands now (a picker reports after it wrote it).
   const validate = () =>
@@ -68,16 +72,16 @@ export default function WritePostScreen({ navigation }: ScreenProps<'WritePost'>
 
   const toggleCamera = () => setForm(photoStep);
 
-  const onSend = () => {
-    const body = questionBody(form, selectFilter(store.getState(), 'addQuestion'));
-    send(
-      add_question(body, () => {
+  // One question at a time; a failure leaves everything as it was, ready to be sent again.
+  const onSend = () =>
+    submit({
+      request: () => add_question(questionBody(form, selectFilter(store.getState(), 'addQuestion'))),
+      onSuccess: () => {
         navigation.navigate('Questions_Tab');
         dispatch(saveResponse({ actionType: ActionTypes.IS_REFRESH_QUESTIONS }, true));
         openToast(strings('post_add_success'), 's');
-      }),
-    );
-  };
+      },
+    });
 
   const onBack = () => {
     dispatch(saveResponse({ actionType: ActionTypes.IS_REFRESH_QUESTIONS }, false));

@@ -3,7 +3,10 @@ import { Theme, calcHeight, calcWidth } from '../../../theme';
 
 /** The own photo in the text box's first corner. */
 export const PHOTO_SIZE = calcWidth(34);
-const PHOTO_INSET = calcWidth(10);
+export const PHOTO_INSET = calcWidth(10);
+/** The text starts clear of the photo. */
+export const TEXT_START = PHOTO_INSET * 2 + PHOTO_SIZE;
+export const TEXT_END = calcWidth(12);
 
 /** Thumbnails per row of the photo strip. */
 export const PHOTOS_PER_ROW = 6;
@@ -32,7 +35,6 @@ export const styles = StyleSheet.create({
   photo: {
     position: 'absolute',
     top: PHOTO_INSET,
-    start: PHOTO_INSET,
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
     borderRadius: PHOTO_SIZE / 2,
@@ -48,9 +50,6 @@ export const styles = StyleSheet.create({
     textAlignVertical: 'top',
     paddingTop: PHOTO_INSET + calcWidth(6),
     paddingBottom: calcWidth(10),
-    // the text starts clear of the photo
-    paddingStart: PHOTO_INSET * 2 + PHOTO_SIZE,
-    paddingEnd: calcWidth(12),
   },
   chip: {
     alignSelf: 'flex-start',
@@ -69,7 +68,6 @@ export const styles = StyleSheet.create({
   remove: {
     position: 'absolute',
     top: 0,
-    start: 0,
     width: REMOVE_SIZE,
     height: REMOVE_SIZE,
     borderRadius: REMOVE_SIZE / 2,

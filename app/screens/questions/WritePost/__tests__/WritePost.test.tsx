@@ -84,8 +84,7 @@ const sendButton = () => screen.getByRole('button', { name: 'Add Question' });
 const isDisabled = () => sendButton().props.accessibilityState.disabled;
 const rowText = (key: string) => within(screen.getByTestId(`write-${key}`)).getAllByText(/./)[0].props.children;
 const camera = () => screen.UNSAFE_getByType(CameraPopup);
-const pick = (count: number) =>
-  act(() => camera().props.selectedImage(Array.from({ length: count }, picture)));
+const pick = (count: number) => act(() => camera().props.selectedImage(Array.from({ length: count }, picture)));
 const lastNavigation = () => navigations[navigations.length - 1];
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('write-text'), text);
 const sentBodies = async () =>
@@ -233,7 +232,12 @@ describe('sending to the stand-in', () => {
     await waitFor(() => expect(events).toContain('toast s َQuestion added Successfully'));
     expect(events).toEqual(['navigate Questions_Tab', 'flag true', 'toast s َQuestion added Successfully']);
     const [body] = await sentBodies();
-    expect(body).toEqual({ text, images: [{ image: PNG }, { image: PNG }, { image: PNG }], level_id: [3], subject_id: [1, 2] });
+    expect(body).toEqual({
+      text,
+      images: [{ image: PNG }, { image: PNG }, { image: PNG }],
+      level_id: [3],
+      subject_id: [1, 2],
+    });
     expect(body.text).toHaveLength(10_000);
     // the slot keeps what the pickers wrote
     expect(slot()).toMatchObject({ subjects_ids: [0, 1, 2], levels_ids: [3, 0] });

@@ -56,8 +56,22 @@ describe('rows by user type', () => {
     writeRows(userType, done).map((row) => [row.kind, row.picker ? row.picker.route : null]);
 
   it.each([
-    ['a teacher', 1, [['subjects', 'Subjects'], ['levels', 'LevelsFilter']]],
-    ['a student: the levels only shown', 2, [['levels', null], ['subjects', 'Subjects']]],
+    [
+      'a teacher',
+      1,
+      [
+        ['subjects', 'Subjects'],
+        ['levels', 'LevelsFilter'],
+      ],
+    ],
+    [
+      'a student: the levels only shown',
+      2,
+      [
+        ['levels', null],
+        ['subjects', 'Subjects'],
+      ],
+    ],
     ['anyone else', 0, []],
     ['no profile', undefined, []],
   ])('%s', (_name, userType, expected) => {
