@@ -9,6 +9,7 @@ import os from 'os';
 import path from 'path';
 import { png } from './fixtures/pictures';
 import { StandIn, ar, en, expectRoute, expectTabs, prepareDevice } from './support';
+import { expectPageUnscrolled, readable, wheelUntil } from './support/scrolling';
 
 const shots = path.join(__dirname, 'screenshots');
 
@@ -36,7 +37,7 @@ async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Opens a screen whose road from the feed is not there yet. */
+/** Opens a screen by route, where the road to it is not what the test is about. */
 async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(([n, p]) => (window as any).__appNavigation.navigate(n, p), [name, params] as const);
   await expectRoute(page, name);
@@ -240,4 +241,23 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   await screen.getByRole('button', { name: en.addQuestion }).click();
   await expect(page.getByText(en.post_add_success)).toBeVisible();
   expect((await questionPosts()).map((r) => (r.body as { level_id: number[] }).level_id)).toEqual([[3], [3]]);
+});
+
+test('in a short window both screens scroll with the mouse wheel to their buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 300 });
+  await signedIn(page, STUDENT);
+  await openRoute(page, 'Filter', { filterKey: 'questionFilter' });
+  const save = page.getByTestId('route-Filter').getByText(en.save, { exact: true });
+  await wheelUntil(page, page.getByTestId('route-Filter'), () => readable(page, save));
+  await expectPageUnscrolled(page);
+  await save.click();
+  await expect(page.getByTestId('route-Filter')).toHaveCount(0);
+
+  await openRoute(page, 'WritePost');
+  const screen = page.getByTestId('route-WritePost');
+  await addPhotos(page, en, photos(3));
+  await expect(screen.getByTestId('write-photo')).toHaveCount(3);
+  const send = screen.getByRole('button', { name: en.addQuestion });
+  await wheelUntil(page, screen.getByTestId('write-add-photo'), () => readable(page, send));
+  await expectPageUnscrolled(page);
 });

@@ -12,13 +12,16 @@ import { isAr } from '../i18n';
 const onWeb = () => Platform.OS === 'web';
 
 /** An absolute offset from the side where lines begin. */
-export function fromLineStart(offset: number): ViewStyle {
+export function fromLineStart(offset: number): Pick<ViewStyle, 'start' | 'left' | 'right'> {
   if (!onWeb()) return { start: offset };
   return isAr() ? { right: offset } : { left: offset };
 }
 
 /** Room at the side where lines begin, and `end` at the other. */
-export function paddingLineStart(start: number, end: number): ViewStyle {
+export function paddingLineStart(
+  start: number,
+  end: number,
+): Pick<ViewStyle, 'paddingStart' | 'paddingEnd' | 'paddingLeft' | 'paddingRight'> {
   if (!onWeb()) return { paddingStart: start, paddingEnd: end };
   return isAr() ? { paddingRight: start, paddingLeft: end } : { paddingLeft: start, paddingRight: end };
 }

@@ -43,6 +43,8 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // the browser's focus ring follows the box's corners
+    borderRadius: calcWidth(12),
     minHeight: calcHeight(160),
     fontSize: 15,
     color: Theme.color.COLOR_BLACK,

@@ -263,12 +263,15 @@ describe('sending to the stand-in', () => {
     await waitFor(() => expect(screen.queryByTestId('full-page-loader')).toBeNull());
   });
 
-  it('the loader covers the screen while the question is on its way', async () => {
+  it('the loader covers the screen while the question is on its way, and a double press sends once', async () => {
     await dev.nextAnswer({ path: 'connect/question/', delayMs: 300 });
     await readyStudent('Why?', 0);
     fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
     expect(await screen.findByTestId('full-page-loader')).toBeTruthy();
     await waitFor(() => expect(events).toContain('toast s َQuestion added Successfully'));
+    expect(await sentBodies()).toHaveLength(1);
+    expect(events.filter((e) => e.startsWith('navigate'))).toEqual(['navigate Questions_Tab']);
   });
 });
 
