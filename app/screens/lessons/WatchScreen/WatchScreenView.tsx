@@ -69,13 +69,7 @@ export function WatchScreenView(props: WatchScreenViewProps) {
           />
         )}
         <View testID="watchStage" style={[styles.stage, { height: props.stageHeight }]}>
-          {notice ? (
-            <Text testID="watchNotice" style={styles.notice}>
-              {strings(NOTICE_TEXT[notice])}
-            </Text>
-          ) : link ? (
-            <VideoPlayer link={link} style={styles.player} />
-          ) : null}
+          {!notice && link ? <VideoPlayer link={link} style={styles.player} /> : null}
           <View style={styles.loader} pointerEvents="none">
             <Loader isLoading={props.loading} />
           </View>
@@ -86,6 +80,13 @@ export function WatchScreenView(props: WatchScreenViewProps) {
           </View>
         ) : null}
       </ScrollView>
+      {notice ? (
+        <View style={styles.noticeLayer} pointerEvents="none">
+          <Text testID="watchNotice" style={styles.notice}>
+            {strings(NOTICE_TEXT[notice])}
+          </Text>
+        </View>
+      ) : null}
       {code ? (
         <View testID="viewerCode" pointerEvents="none" style={[styles.overlay, overlay]}>
           <Text style={styles.overlayText}>{code}</Text>

@@ -10,7 +10,10 @@ export const watchScreenStyles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   stage: { width: '100%', justifyContent: 'center', alignItems: 'center' },
   player: { width: '100%', height: '100%', backgroundColor: Theme.color.COLOR_BLACK },
-  loader: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // over the stage, in its middle, where the picture will appear
+  loader: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  // a notice stands in the middle of the whole screen
+  noticeLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   notice: {
     color: Theme.color.WHITE,
     fontFamily: Theme.fonts.GESSTextMedium_Medium,
@@ -28,5 +31,5 @@ export const watchScreenStyles = StyleSheet.create({
     borderRadius: calcWidth(5),
     padding: calcWidth(1),
   },
-  overlayText: { color: Theme.color.COLOR_BLACK, fontSize: 12 },
+  overlayText: { color: Theme.color.COLOR_BLACK, fontFamily: Theme.fonts.GESSTextMedium_Medium, fontSize: 12 },
 });
