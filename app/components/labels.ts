@@ -14,4 +14,6 @@ export const kitLabels = {
   add: () => which('Add', 'إضافة'),
   search: () => which('Search', 'بحث'),
   removePhoto: () => which('Remove photo', 'إزالة الصورة'),
+  fullScreen: () => which('Full screen', 'ملء الشاشة'),
+  exitFullScreen: () => which('Exit full screen', 'الخروج من ملء الشاشة'),
 };

@@ -36,6 +36,8 @@ export const screenRegistry: ScreenRegistry = {
   // questions
   Filter: lazyScreen(() => import('./questions/Filter')),
   WritePost: lazyScreen(() => import('./questions/WritePost')),
+  // lessons
+  WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
 };
 
 export { lazyScreen };
