@@ -18,3 +18,5 @@ jest.mock('expo-audio', () => ({
     addListener: () => ({ remove: () => {} }),
   })),
 }));
+// expo-video has no JavaScript side without its native module: tests get a player that records.
+jest.mock('expo-video', () => require('../app/testSupport/expoVideo'));

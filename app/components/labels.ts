@@ -15,4 +15,7 @@ export const kitLabels = {
   search: () => which('Search', 'بحث'),
   photo: (n: number) => which(`Photo ${n}`, `الصورة ${n}`),
   scrollToTop: () => which('Back to the top', 'العودة إلى الأعلى'),
+  removePhoto: () => which('Remove photo', 'إزالة الصورة'),
+  fullScreen: () => which('Full screen', 'ملء الشاشة'),
+  exitFullScreen: () => which('Exit full screen', 'الخروج من ملء الشاشة'),
 };

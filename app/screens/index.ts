@@ -35,6 +35,10 @@ export const screenRegistry: ScreenRegistry = {
   TermsAndConditions: lazyScreen(() => import('./account/TermsAndConditions')),
   // questions
   Questions_Tab: lazyScreen(() => import('./questions/QuestionsFeed')),
+  Filter: lazyScreen(() => import('./questions/Filter')),
+  WritePost: lazyScreen(() => import('./questions/WritePost')),
+  // lessons
+  WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
 };
 
 export { lazyScreen };

@@ -726,7 +726,7 @@ const cases: Case[] = [
   ],
   [
     'get_video_link',
-    ['8/720p', next],
+    ['8/720p', next, fail],
     {
       method: 'GET',
       path: 'explore/video',
@@ -734,6 +734,7 @@ const cases: Case[] = [
       setHeader: true,
       actionType: 'GET_VIDEO_LINK',
       next: true,
+      fail: true,
     },
   ],
   [
