@@ -54,7 +54,8 @@ test.each([
 
       expect(isRTL()).toBe(flag === '1');
       // the screens read the store (the question feed is the questions drawer's first)
-      rntl.render(React.createElement(Provider, { store }, React.createElement(AppNavigator)));
+      const StoreProvider = Provider as React.ComponentType<{ store: unknown; children?: React.ReactNode }>;
+      rntl.render(React.createElement(StoreProvider, { store }, React.createElement(AppNavigator)));
       await rntl.waitFor(() => expect(NavigationService.get_current_name()).toBe('Splash'));
       const go = async (fn: () => void) => rntl.act(async () => fn());
       await go(() => NavigationService.replace('APP'));
