@@ -13,4 +13,6 @@ export const kitLabels = {
   loading: () => which('Loading', 'جار التحميل'),
   add: () => which('Add', 'إضافة'),
   search: () => which('Search', 'بحث'),
+  fullScreen: () => which('Full screen', 'ملء الشاشة'),
+  exitFullScreen: () => which('Exit full screen', 'الخروج من ملء الشاشة'),
 };

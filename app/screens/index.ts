@@ -33,6 +33,8 @@ export const screenRegistry: ScreenRegistry = {
   VerifyEmailDigitalCode: lazyScreen(() => import('./account/VerifyEmailDigitalCode')),
   ResetPassword: lazyScreen(() => import('./account/ResetPassword')),
   TermsAndConditions: lazyScreen(() => import('./account/TermsAndConditions')),
+  // lessons
+  WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
 };
 
 export { lazyScreen };
