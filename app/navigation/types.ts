@@ -105,7 +105,8 @@ export type ScreenParamList = {
   EditReply: { reply_text: string; reply_id: number; reply_type: string };
   QuestionList: { screen_type?: QuestionListType } | undefined;
   WritePost: undefined;
-  Filter: { filterKey: FilterScreenKey };
+  /** The lesson feed also passes `explore`; the filter screen does not read it. */
+  Filter: { filterKey: FilterScreenKey; explore?: boolean };
   // lessons, purchases and wallet
   Lessons_Tab_Home: undefined;
   WatchScreen: WatchScreenParams;
