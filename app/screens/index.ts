@@ -35,6 +35,7 @@ export const screenRegistry: ScreenRegistry = {
   ResetPassword: lazyScreen(() => import('./account/ResetPassword')),
   TermsAndConditions: lazyScreen(() => import('./account/TermsAndConditions')),
   // questions
+  Questions_Tab: lazyScreen(() => import('./questions/QuestionsFeed')),
   Filter: lazyScreen(() => import('./questions/Filter')),
   WritePost: lazyScreen(() => import('./questions/WritePost')),
   // lessons
