@@ -9,6 +9,7 @@ import type { ScreenComponent } from '../navigation/screenProps';
 import type { ScreenName } from '../navigation/types';
 import Splash from '../startup/Splash';
 import { lazyScreen } from './lazyScreen';
+import { providePreloads } from './preload';
 
 export type ScreenRegistry = { [R in ScreenName]?: ScreenComponent<R> } & {
   DrawerMenu?: ComponentType<DrawerContentComponentProps>;
@@ -40,5 +41,7 @@ export const screenRegistry: ScreenRegistry = {
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
 };
+
+providePreloads(screenRegistry);
 
 export { lazyScreen };
