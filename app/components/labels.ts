@@ -13,4 +13,5 @@ export const kitLabels = {
   loading: () => which('Loading', 'جار التحميل'),
   add: () => which('Add', 'إضافة'),
   search: () => which('Search', 'بحث'),
+  removePhoto: () => which('Remove photo', 'إزالة الصورة'),
 };
