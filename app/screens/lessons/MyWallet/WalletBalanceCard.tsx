@@ -9,7 +9,7 @@
  * rises again.
  */
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { strings } from '../../../i18n';
 import { balanceText, tabColor } from './walletRules';
 import { RISE_END, RISE_START, styles } from './walletCardStyles';
@@ -28,7 +28,8 @@ export function WalletBalanceCard({ balance }: WalletBalanceCardProps) {
       toValue: RISE_END,
       duration: RISE_MS,
       easing: Easing.bounce,
-      useNativeDriver: Platform.OS !== 'web',
+      // A small view for one second; on the JS side the rise also shows in tests.
+      useNativeDriver: false,
     }).start();
   });
 
