@@ -3,75 +3,43 @@
  * add-balance route, so leaving and coming back are real focus changes; its
  * requests go through the request worker to the stand-in back-end.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import MyWalletScreen from '..';
 import { setAppLanguage } from '../../../../i18n';
-import { NavigationService, navigationRef } from '../../../../navigation/NavigationService';
-import type { RequestCollaborators } from '../../../../network/requestWorker';
 import type { AppStore } from '../../../../state/store';
 import { until, useDevServer } from '../../../../testSupport/devServer';
-import { createTestStore } from '../../../../testSupport/renderScreen';
-import { installToast } from '../../../../utils/toastHandle';
+import type { TestState } from '../../../../testSupport/renderScreen';
+import {
+  idle as idleOf,
+  leaveAndComeBack,
+  openScreen,
+  requestsTo,
+  signedInStore,
+  useWalletHarness,
+} from '../../testSupport/walletHarness';
 import { WalletBalanceCard } from '../WalletBalanceCard';
 import { RISE_END, RISE_START } from '../walletCardStyles';
 
 const dev = useDevServer();
-let toasts: [unknown, unknown][];
+const toasts = useWalletHarness();
 
-beforeEach(() => {
-  toasts = [];
-  installToast((text, kind) => toasts.push([text, kind]));
-  NavigationService.setTopLevelNavigator(navigationRef);
-});
-afterEach(() => {
-  installToast(null);
-  NavigationService.setTopLevelNavigator(null);
-});
-
-function collaborators(): RequestCollaborators {
-  return {
-    client: dev.apiClient(),
-    navigation: { navigate: () => {}, replace: () => {}, goBack: () => {}, get_current_name: () => 'MyWallet' },
-    toast: (text, kind) => toasts.push([text, kind]),
-  };
-}
-
-async function storeFor(userId: number, UserReducer: object = {}): Promise<AppStore> {
-  const { token, profile } = (await dev.client.control('POST', 'session', { user_id: userId })).body as any;
-  return createTestStore({ state: { AuthReducer: { token, profile }, UserReducer }, requests: collaborators() });
-}
-
-const Stack = createStackNavigator();
-function Away() {
-  return <Text>away</Text>;
-}
+const storeFor = (userId: number, UserReducer: TestState['UserReducer'] = {}) =>
+  signedInStore(dev, toasts, userId, { UserReducer });
 
 async function openWallet(store: AppStore) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MyWallet" component={MyWalletScreen} />
-          <Stack.Screen name="AddBalance" component={Away} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  openScreen(store, 'MyWallet', MyWalletScreen, 'AddBalance');
 }
+
+/** Leaves by the add button for the add-balance form, and comes back. */
+const awayToAddBalance = () => leaveAndComeBack(() => fireEvent.press(screen.getByText('Add')));
 
 /** The pages the stand-in was asked for, in order. */
 async function pagesAsked(): Promise<string[]> {
-  return (await dev.requests())
-    .filter((r) => r.path.includes('accounting/get-all'))
-    .map((r) => r.path.split('?')[1]);
+  return (await requestsTo(dev, 'accounting/get-all')).map((r) => r.path.split('?')[1]);
 }
 
-const idle = (store: AppStore) => () => store.getState().loadingReducer.GET_TRANSACTIONS === false;
+const idle = (store: AppStore) => idleOf(store, 'GET_TRANSACTIONS');
 const rows = () => screen.queryAllByTestId('transaction-card').length;
 const card = () => screen.queryByTestId('wallet-card');
 const tabTop = () => {
@@ -155,9 +123,7 @@ describe('paging', () => {
     await endOfList(); // the last page
     expect(await pagesAsked()).toEqual(['page=1', 'page=2', 'page=3']);
 
-    await act(async () => NavigationService.navigate('AddBalance'));
-    await waitFor(() => expect(screen.getByText('away')).toBeTruthy());
-    await act(async () => NavigationService.goBack());
+    await awayToAddBalance();
     await waitFor(() => expect(card()).not.toBeNull());
     expect(rows()).toBe(1);
     await endOfList();
@@ -198,8 +164,7 @@ describe('the tab', () => {
     await waitFor(() => expect(screen.getByText('40 EGP')).toBeTruthy());
     expect(tabTop()).toBeCloseTo(RISE_END);
 
-    await act(async () => NavigationService.navigate('AddBalance'));
-    await act(async () => NavigationService.goBack());
+    await awayToAddBalance();
     await waitFor(() => expect(card()).not.toBeNull());
     expect(tabTop()).toBeGreaterThan(RISE_END + 1);
     await waitFor(() => expect(tabTop()).toBeCloseTo(RISE_END), { timeout: 3000 });
