@@ -33,6 +33,10 @@ export const screenRegistry: ScreenRegistry = {
   VerifyEmailDigitalCode: lazyScreen(() => import('./account/VerifyEmailDigitalCode')),
   ResetPassword: lazyScreen(() => import('./account/ResetPassword')),
   TermsAndConditions: lazyScreen(() => import('./account/TermsAndConditions')),
+  // wallet
+  MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
+  AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
+  WithdrawBalance: lazyScreen(() => import('./lessons/WithdrawBalance')),
 };
 
 export { lazyScreen };
