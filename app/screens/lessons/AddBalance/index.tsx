@@ -9,7 +9,7 @@ import { Header } from '../../../components/Header';
 import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { LessonsDrawerScreenProps } from '../../../navigation/screenProps';
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { online_payment_request } from '../../../network/builders/lessons';
 import { ActionTypes } from '../../../state/actionTypes';
 import { useAppSelector, useLoader } from '../../../state/hooks';
@@ -31,7 +31,7 @@ import {
 
 const noPhoto: PhotoState<PickedPicture> = { images_list: [], open_camera_option: false };
 
-export default function AddBalanceScreen(_props: LessonsDrawerScreenProps<'AddBalance'>) {
+export default function AddBalanceScreen(_props: ScreenProps<'AddBalance'>) {
   const [photos, setPhotos] = useState(noPhoto);
   const resetPhotos = useCallback(() => setPhotos(noPhoto), []);
   const { form, onAmount, onPhone, onNote } = usePaymentForm(resetPhotos);

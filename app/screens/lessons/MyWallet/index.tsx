@@ -15,7 +15,7 @@ import { Header } from '../../../components/Header';
 import { strings } from '../../../i18n';
 import { Theme } from '../../../theme';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { LessonsDrawerScreenProps } from '../../../navigation/screenProps';
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { get_transactions } from '../../../network/builders/lessons';
 import { useAppSelector, useRequest } from '../../../state/hooks';
 import type { AppStore } from '../../../state/store';
@@ -24,7 +24,7 @@ import { isLoadingFlag, nextPage } from './walletRules';
 
 const EMPTY: never[] = [];
 
-export default function MyWalletScreen(_props: LessonsDrawerScreenProps<'MyWallet'>) {
+export default function MyWalletScreen(_props: ScreenProps<'MyWallet'>) {
   const store = useStore() as AppStore;
   const send = useRequest();
   const transactions = useAppSelector((s) => s.UserReducer.transactions);

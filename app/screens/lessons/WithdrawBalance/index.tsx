@@ -8,7 +8,7 @@ import { Header } from '../../../components/Header';
 import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { LessonsDrawerScreenProps } from '../../../navigation/screenProps';
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { withdraw_balance_request } from '../../../network/builders/lessons';
 import { ActionTypes } from '../../../state/actionTypes';
 import { useAppSelector, useLoader } from '../../../state/hooks';
@@ -20,7 +20,7 @@ import { withdrawBody, withdrawCheck } from '../shared/paymentRules';
 import { usePaymentForm } from '../shared/usePaymentForm';
 import { WithdrawBalanceView } from './WithdrawBalanceView';
 
-export default function WithdrawBalanceScreen(_props: LessonsDrawerScreenProps<'WithdrawBalance'>) {
+export default function WithdrawBalanceScreen(_props: ScreenProps<'WithdrawBalance'>) {
   const { form, onAmount, onPhone, onNote } = usePaymentForm();
   const balance = useAppSelector((s) => s.UserReducer.balance);
   const busy = useLoader(ActionTypes.WITHDRAW_BALANCE_REQUEST);

@@ -93,3 +93,8 @@ export const idle = (store: AppStore, type: ActionType) => () => store.getState(
 export async function requestsTo(dev: AppDevServer, path: string): Promise<any[]> {
   return (await dev.requests()).filter((r) => r.path.includes(path));
 }
+
+/** Forces the next answers, one each, in order of the list (see devserver/README.md). */
+export async function nextAnswers(dev: AppDevServer, answers: Record<string, unknown>[]): Promise<void> {
+  await dev.client.control('POST', 'next', answers);
+}

@@ -13,6 +13,7 @@ import type { TestState } from '../../../../testSupport/renderScreen';
 import {
   idle as idleOf,
   leaveAndComeBack,
+  nextAnswers,
   openScreen,
   requestsTo,
   signedInStore,
@@ -109,7 +110,7 @@ describe('a visit', () => {
 describe('paging', () => {
   it('asks for the next page at the end, never while loading or past the last page; a return starts at page 1', async () => {
     const store = await storeFor(4);
-    await dev.nextAnswer([page(1, 3), { ...page(2, 3), delayMs: 300 }, page(3, 3), page(1, 3), page(2, 3)]);
+    await nextAnswers(dev, [page(1, 3), { ...page(2, 3), delayMs: 300 }, page(3, 3), page(1, 3), page(2, 3)]);
     await openWallet(store);
     await waitFor(() => expect(rows()).toBe(1));
 
@@ -134,7 +135,7 @@ describe('paging', () => {
 
   it('a page that failed is asked for again at the next end', async () => {
     const store = await storeFor(4);
-    await dev.nextAnswer([page(1, 2), { path: 'accounting/get-all/?page=2', status: 500, body: {} }, page(2, 2)]);
+    await nextAnswers(dev, [page(1, 2), { path: 'accounting/get-all/?page=2', status: 500, body: {} }, page(2, 2)]);
     await openWallet(store);
     await waitFor(() => expect(rows()).toBe(1));
     await endOfList();
