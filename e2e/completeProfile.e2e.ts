@@ -181,6 +181,10 @@ test('in Arabic the completion screen and the pickers read right to left', async
   const label = await page.getByText(ar.accountType).boundingBox();
   expect(label!.x + label!.width).toBeGreaterThan(viewport.width / 2);
 
+  // a number typed on an Arabic keyboard is kept, as 0-9
+  await page.getByLabel(ar.phone).pressSequentially('٠١٠٠١٢٣٤٥٦٧٨');
+  await expect(page.getByLabel(ar.phone)).toHaveValue('01001234567');
+
   await page.getByTestId('select-subjects').click();
   await expect(page.getByTestId('route-Subjects')).toBeVisible();
   await page.getByTestId('route-Subjects').getByText('الفيزياء', { exact: true }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import path from 'path';
 import { ar, en, prepareDevice } from './support';
+import { expectPageUnscrolled, wheelUntil } from './support/scrolling';
 
 const shots = path.join(__dirname, 'screenshots');
 const sections = ['controls', 'headers', 'loaders', 'popups', 'panel', 'filters'];
@@ -91,6 +92,19 @@ for (const language of ['en', 'ar'] as const) {
     await expect(panel).toHaveCount(0);
   });
 }
+
+test('the kit page scrolls with the mouse wheel down to its last section', async ({ page }) => {
+  await openKit(page, 'en');
+  const lastSection = page.getByTestId(`kit-${sections[sections.length - 1]}`);
+  // its end, which starts far below the window
+  const endShows = async () => {
+    const box = (await lastSection.boundingBox())!;
+    return box.y + box.height <= page.viewportSize()!.height;
+  };
+  expect(await endShows()).toBe(false);
+  await wheelUntil(page, page.getByTestId('kit-controls'), endShows);
+  await expectPageUnscrolled(page);
+});
 
 test('the header menu, the popups, the pickers and the full-page cover', async ({ page }) => {
   await openKit(page, 'en');

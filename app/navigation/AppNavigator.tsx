@@ -4,7 +4,7 @@
  * ready its handle goes to NavigationService.
  */
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitGalleryRoute, opensKitGallery } from '../screens/dev/KitGallery/route';
@@ -16,6 +16,21 @@ import { ROOT_ROUTES, type RootStackParamList } from './types';
 
 // The kit's test page joins the root stack only in builds made with its setting.
 const Stack = createStackNavigator<RootStackParamList & { KitGallery: undefined }>();
+
+/**
+ * Every root-stack screen. In a browser the stack lets a card that fills the
+ * whole page grow to its content's height, leaving the scrolling to the page
+ * itself; this page never scrolls (NavigationRoot clips it), so a card taller
+ * than the window would be cut off and its lists would not scroll. A card
+ * that keeps to the window's height leaves the scrolling to each screen's own
+ * scroll view, as on a phone. The tabs and the drawers already place their
+ * screens in boxes of the window's size.
+ */
+const rootScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  cardStyle: { flex: 1 },
+};
 
 function onReady() {
   NavigationService.setTopLevelNavigator(navigationRef);
@@ -43,7 +58,7 @@ export function AppNavigator() {
       >
         <Stack.Navigator
           initialRouteName={opensKitGallery() ? 'KitGallery' : 'Splash'}
-          screenOptions={{ headerShown: false, animation: 'default' }}
+          screenOptions={rootScreenOptions}
           UNSTABLE_router={appRouter}
         >
           {ROOT_ROUTES.map((name) =>

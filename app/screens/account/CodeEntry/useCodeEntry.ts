@@ -76,6 +76,11 @@ export function useCodeEntry(email: string, kind: CodeEntryKind) {
 
   const onChangeText = (index: number, text: string) => {
     const out = changeText(current.current, index, text);
+    if (!out) {
+      // the field shows what it was given until the cells draw again
+      setCells({ ...current.current });
+      return;
+    }
     setCells(out.cells);
     if (out.focus !== null) focus(out.focus);
     if (out.submit) {

@@ -7,6 +7,7 @@ import type { StringKey } from '../../../i18n';
 import type { CompleteProfileBody } from '../../../network/builders/account';
 import { isRecord } from '../../../state/answers';
 import type { FilterRecord, GovernorateRecord, LevelRecord, SubjectRecord } from '../../../state/records';
+import { digitsOnly } from '../../../utils/digits';
 import { userTypes } from '../../../utils/enums';
 import { itemsOf } from '../pickers/pickerRules';
 
@@ -74,11 +75,9 @@ export function switchType(
   return { user_type: touched, slot: { levels: [], subjects: [], levels_ids: [], subjects_ids: [] } };
 }
 
-/** Each change of the phone field: its digits 0 to 9 only, at most 11 (a paste is cut after the filter). */
+/** Each change of the phone field: its digits only, Arabic-Indic ones as 0 to 9, at most 11 (a paste is cut after the filter). */
 export function phoneDigits(value: string): string {
-  return String(value ?? '')
-    .replace(/[^0-9]/g, '')
-    .slice(0, PHONE_LENGTH);
+  return digitsOnly(value, PHONE_LENGTH);
 }
 
 /** Absent, the empty text and a single blank are no school name; two blanks are. */

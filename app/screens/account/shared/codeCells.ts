@@ -1,9 +1,12 @@
 /**
  * The six code cells' rules, apart from any view. The focused cell is always
  * the first empty one and the only cell a touch can focus; a typed or pasted
- * text gives its cell one character and moves on; Backspace empties the cell
- * before and steps back. The sixth character submits.
+ * text gives its cell one digit and moves on (a digit of an Arabic keyboard
+ * as 0 to 9; a text without a digit changes nothing); Backspace empties the
+ * cell before and steps back. The sixth digit submits.
  */
+import { digitsOnly } from '../../../utils/digits';
+
 export const CODE_LENGTH = 6;
 
 export interface CodeCells {
@@ -20,12 +23,6 @@ export function emptyCells(length = CODE_LENGTH): CodeCells {
   };
 }
 
-/** The first character (a whole code point), or the empty text. */
-export function firstCharacter(text: string): string {
-  for (const ch of text ?? '') return ch;
-  return '';
-}
-
 export interface ChangeOutcome {
   cells: CodeCells;
   /** The cell to focus next, or null. */
@@ -34,11 +31,14 @@ export interface ChangeOutcome {
   submit: boolean;
 }
 
-export function changeText(cells: CodeCells, index: number, text: string): ChangeOutcome {
+/** A change in a cell; null when its text holds no digit (the cells stay as they are, the focus where it is). */
+export function changeText(cells: CodeCells, index: number, text: string): ChangeOutcome | null {
+  const digit = digitsOnly(text, 1);
+  if (digit === '') return null;
   const last = cells.code.length - 1;
   const code = [...cells.code];
   const allowTyping = [...cells.allowTyping];
-  code[index] = firstCharacter(text);
+  code[index] = digit;
   allowTyping[index] = false;
   if (index < last) {
     allowTyping[index + 1] = true;

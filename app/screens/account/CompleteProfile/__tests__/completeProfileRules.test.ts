@@ -91,7 +91,9 @@ describe('phone field', () => {
     // a pasted number is filtered first, then cut to 11 digits
     ['+20 (100) 123-4567', '20100123456'],
     ['010012345678', '01001234567'],
-    ['٠١٠', ''],
+    // an Arabic keyboard's digits
+    ['٠١٠٠١٢٣٤٥٦٧', '01001234567'],
+    ['+٢٠ ١٠٠', '20100'],
     ['', ''],
   ])('%p keeps %p', (typed, kept) => {
     expect(phoneDigits(typed)).toBe(kept);

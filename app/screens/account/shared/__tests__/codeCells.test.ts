@@ -1,4 +1,12 @@
-import { changeText, emptyCells, firstEmpty, joinedCode, keyPress, type CodeCells } from '../codeCells';
+import {
+  changeText,
+  emptyCells,
+  firstEmpty,
+  joinedCode,
+  keyPress,
+  type ChangeOutcome,
+  type CodeCells,
+} from '../codeCells';
 
 /** Types the characters one by one, following the focus the rules give. */
 function typeAll(text: string): { cells: CodeCells; focus: number | null; submitted: boolean } {
@@ -6,7 +14,7 @@ function typeAll(text: string): { cells: CodeCells; focus: number | null; submit
   let focus: number | null = 0;
   let submitted = false;
   for (const ch of text) {
-    const out = changeText(cells, focus as number, ch);
+    const out: ChangeOutcome = changeText(cells, focus as number, ch)!;
     cells = out.cells;
     focus = out.focus;
     submitted = out.submit;
@@ -33,14 +41,32 @@ describe('code cells', () => {
   });
 
   test.each([
-    ['a paste keeps only its first character', '987654', '9'],
-    ['a character outside the basic plane stays whole', '😀1', '😀'],
-    ['an empty change empties the cell', '', ''],
+    ['a paste keeps only its first digit', '987654', '9'],
+    ["an Arabic keyboard's digit is kept as 0-9", '٧', '7'],
+    ['a Persian digit too', '۴', '4'],
+    ['signs and letters before the first digit are passed over', '+a٣4', '3'],
+    ['a character outside the basic plane is no digit', '😀1', '1'],
   ])('%s', (_label, text, kept) => {
-    const out = changeText(emptyCells(), 0, text);
+    const out = changeText(emptyCells(), 0, text)!;
     expect(out.cells.code[0]).toBe(kept);
     expect(out.focus).toBe(1);
     expect(out.cells.allowTyping.slice(0, 2)).toEqual([false, true]);
+  });
+
+  test.each([
+    ['an empty change', ''],
+    ['a letter', 'a'],
+    ['an Arabic letter', 'ع'],
+    ['a blank', ' '],
+  ])('%s fills no cell and keeps the focus', (_label, text) => {
+    const { cells } = typeAll('12');
+    expect(changeText(cells, 2, text)).toBeNull();
+  });
+
+  test('a code typed on an Arabic keyboard is sent in 0-9', () => {
+    const all = typeAll('١٢٣٤٥٦');
+    expect(all.submitted).toBe(true);
+    expect(joinedCode(all.cells.code)).toBe('123456');
   });
 
   test('Backspace with cells 0–2 filled and the focus on cell 3 steps back twice', () => {
