@@ -8,7 +8,10 @@ import {
   type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { Button, FullPageLoader, Header, InputCode } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { InputCode } from '../../../components/Input';
+import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import { AccountLogo } from '../shared/AccountParts';
 import { AccountScroll } from '../shared/AccountScroll';

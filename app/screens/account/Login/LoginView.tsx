@@ -1,7 +1,10 @@
 /** The sign-in screen's drawing, from its props only. */
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Button, CustomInput, FullPageLoader, Header } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { CustomInput } from '../../../components/Input';
+import { FullPageLoader } from '../../../components/Loaders';
 import { getAppLanguage, strings } from '../../../i18n';
 import { SvgIcon } from '../../../icons';
 import { Theme, calcWidth } from '../../../theme';

@@ -1,7 +1,9 @@
 /** The new-password screen's drawing, from its props only. */
 import React from 'react';
 import { View } from 'react-native';
-import { Button, FullPageLoader, Header } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import { AccountLogo, PasswordField } from '../shared/AccountParts';
 import { AccountScroll } from '../shared/AccountScroll';

@@ -1,7 +1,10 @@
 /** The sign-up screen's drawing, from its props only. */
 import React from 'react';
 import { View } from 'react-native';
-import { Button, CustomInput, FullPageLoader, Header } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { CustomInput } from '../../../components/Input';
+import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import {
   AccountLogo,
