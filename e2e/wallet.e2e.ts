@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PHOTO_FILE } from './fixtures/pictures';
 import { StandIn, ar, en, expectRoute, openDrawer, prepareDevice } from './support';
 
-type Table = typeof en;
+type Table = typeof en | typeof ar;
 
 const PAY = /onlinepayments\/request\/pay\/$/;
 const TRANSFER = /onlinepayments\/request\/transfer\/$/;

@@ -8,7 +8,7 @@
  * leaves it in place. A new card (the wallet draws one after each focus)
  * rises again.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { strings } from '../../../i18n';
 import { balanceText, tabColor } from './walletRules';
@@ -21,7 +21,7 @@ export interface WalletBalanceCardProps {
 }
 
 export function WalletBalanceCard({ balance }: WalletBalanceCardProps) {
-  const top = useRef(new Animated.Value(RISE_START)).current;
+  const [top] = useState(() => new Animated.Value(RISE_START));
 
   useEffect(() => {
     Animated.timing(top, {
