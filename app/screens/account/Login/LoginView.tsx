@@ -9,7 +9,7 @@ import { getAppLanguage, strings } from '../../../i18n';
 import { SvgIcon } from '../../../icons';
 import { Theme, calcWidth } from '../../../theme';
 import { AccountLogo, LanguageButton, SocialCards, TermsFooter, type SocialCardsProps } from '../shared/AccountParts';
-import { AccountScroll } from '../shared/AccountScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { loginStyles as styles } from './styles';
 
@@ -37,7 +37,7 @@ export function questionMark(language: string): string {
 export function LoginView(props: LoginViewProps) {
   return (
     <View style={accountStyles.screen}>
-      <AccountScroll>
+      <KeyboardScroll>
         <Header />
         <LanguageButton onPress={props.onLanguagePress} />
         <AccountLogo />
@@ -99,7 +99,7 @@ export function LoginView(props: LoginViewProps) {
           />
           <TermsFooter onPress={props.onTermsAndConditions} />
         </View>
-      </AccountScroll>
+      </KeyboardScroll>
       {props.load_login ? <FullPageLoader /> : null}
     </View>
   );

@@ -14,7 +14,7 @@ import {
   TermsFooter,
   type SocialCardsProps,
 } from '../shared/AccountParts';
-import { AccountScroll } from '../shared/AccountScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { signupStyles as styles } from './styles';
 
@@ -44,7 +44,7 @@ export function SignupView(props: SignupViewProps) {
     <View style={accountStyles.screen}>
       <Header />
       <LanguageButton onPress={props.onLanguagePress} />
-      <AccountScroll scrollEnabled={false} contentStyle={styles.content}>
+      <KeyboardScroll scrollEnabled={false} contentStyle={styles.content}>
         <AccountLogo />
         <View style={accountStyles.card}>
           <CustomInput
@@ -74,7 +74,7 @@ export function SignupView(props: SignupViewProps) {
           />
           <TermsFooter onPress={props.onTermsAndConditions} />
         </View>
-      </AccountScroll>
+      </KeyboardScroll>
       {props.loading ? <FullPageLoader /> : null}
     </View>
   );
