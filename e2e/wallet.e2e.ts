@@ -66,7 +66,10 @@ async function risen(page: Page): Promise<void> {
 }
 
 async function back(page: Page, route: string, table: Table = en): Promise<void> {
-  await page.getByTestId(`route-${route}`).getByLabel(table === en ? 'Back' : 'رجوع').click();
+  await page
+    .getByTestId(`route-${route}`)
+    .getByLabel(table === en ? 'Back' : 'رجوع')
+    .click();
 }
 
 async function requestsTo(path: RegExp) {

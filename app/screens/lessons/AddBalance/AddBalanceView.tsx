@@ -36,7 +36,17 @@ export interface AddBalanceViewProps {
   onSend: () => void;
 }
 
-function Step({ number, text, line, children }: { number: string; text: string; line: boolean; children?: React.ReactNode }) {
+function Step({
+  number,
+  text,
+  line,
+  children,
+}: {
+  number: string;
+  text: string;
+  line: boolean;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={paymentStyles.stepRow}>
       <View>

@@ -26,7 +26,15 @@ export interface WithdrawBalanceViewProps {
   onSend: () => void;
 }
 
-export function WithdrawBalanceView({ header, loader, form, onAmount, onPhone, onNote, onSend }: WithdrawBalanceViewProps) {
+export function WithdrawBalanceView({
+  header,
+  loader,
+  form,
+  onAmount,
+  onPhone,
+  onNote,
+  onSend,
+}: WithdrawBalanceViewProps) {
   return (
     <View style={paymentStyles.screen}>
       {header}

@@ -51,8 +51,7 @@ export function PaymentFields({ form, onAmount, onPhone, onNote, onSend, childre
       />
 
       <Text style={[paymentStyles.label, start]}>
-        {strings('note')}{' '}
-        <Text style={paymentStyles.optional}>{`( ${strings('optional')} )`}</Text>
+        {strings('note')} <Text style={paymentStyles.optional}>{`( ${strings('optional')} )`}</Text>
       </Text>
       <PaymentInput
         testID="payment-note"

@@ -25,7 +25,8 @@ export function initialPaymentForm(profile: unknown): PaymentForm {
   const phone = isRecord(profile) ? profile.phone_number : undefined;
   return {
     amount: '',
-    phone_number: typeof phone === 'number' && Number.isFinite(phone) ? String(phone) : typeof phone === 'string' ? phone : '',
+    phone_number:
+      typeof phone === 'number' && Number.isFinite(phone) ? String(phone) : typeof phone === 'string' ? phone : '',
     note: '',
   };
 }

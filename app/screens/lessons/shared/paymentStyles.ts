@@ -41,7 +41,12 @@ export const paymentStyles = StyleSheet.create({
   },
   stepNumber: { color: Theme.color.WHITE, fontSize: 20, fontFamily: Theme.fonts.GESSTextBold_Bold, fontWeight: 'bold' },
   stepTexts: { flex: 1, marginStart: calcWidth(12), alignItems: 'flex-start', justifyContent: 'center' },
-  stepText: { fontSize: 14, lineHeight: 22, color: Theme.color.COLOR_BLACK_2, fontFamily: Theme.fonts.GESSTextMedium_Medium },
+  stepText: {
+    fontSize: 14,
+    lineHeight: 22,
+    color: Theme.color.COLOR_BLACK_2,
+    fontFamily: Theme.fonts.GESSTextMedium_Medium,
+  },
   heading: {
     width: FORM_WIDTH,
     marginTop: calcHeight(10),

@@ -8,7 +8,14 @@ import AddBalanceScreen from '..';
 import type { AppStore } from '../../../../state/store';
 import { until, useDevServer } from '../../../../testSupport/devServer';
 import type { TestState } from '../../../../testSupport/renderScreen';
-import { idle, leaveAndComeBack, openScreen, requestsTo, signedInStore, useWalletHarness } from '../../testSupport/walletHarness';
+import {
+  idle,
+  leaveAndComeBack,
+  openScreen,
+  requestsTo,
+  signedInStore,
+  useWalletHarness,
+} from '../../testSupport/walletHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-image-picker', () => ({
@@ -136,7 +143,12 @@ describe('sending', () => {
     await send();
     await until(idle(store, 'ONLINE_PAYMENT_REQUEST'));
     const [request] = await requestsTo(dev, 'onlinepayments/request/pay/');
-    expect(request.body).toEqual({ phone_number: '01512345674', amount: '007', note: 'Fawry, Heliopolis', payment_photo: PHOTO });
+    expect(request.body).toEqual({
+      phone_number: '01512345674',
+      amount: '007',
+      note: 'Fawry, Heliopolis',
+      payment_photo: PHOTO,
+    });
     await waitFor(() =>
       expect(lastToast()).toEqual([
         'Payment request send successfully, you will receive a notification when your request is approved',
@@ -177,7 +189,11 @@ describe('step 2', () => {
   it.each<[unknown, string, string[]]>([
     ['01000000004', 'Pay the amount to the following number:', ['01000000004']],
     [['01000000004'], 'Pay the amount to the following number:', ['01000000004']],
-    [['01000000004', '01100000005'], 'Pay the amount to any number of the following numbers:', ['01000000004', '01100000005']],
+    [
+      ['01000000004', '01100000005'],
+      'Pay the amount to any number of the following numbers:',
+      ['01000000004', '01100000005'],
+    ],
     [undefined, 'Pay the amount to any number of the following numbers:', []],
   ])('payment numbers %p', async (vodafone_cash, text, numbers) => {
     await open({ AuthReducer: { appSettings: { vodafone_cash } as never } });

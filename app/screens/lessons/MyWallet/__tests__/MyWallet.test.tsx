@@ -49,8 +49,7 @@ const tabTop = () => {
   return transform.find((t: any) => 'translateY' in t)?.translateY as number;
 };
 const endOfList = () => act(async () => fireEvent(screen.getByTestId('wallet-list'), 'onEndReached'));
-const pullToRefresh = () =>
-  act(async () => screen.getByTestId('wallet-list').props.refreshControl.props.onRefresh());
+const pullToRefresh = () => act(async () => screen.getByTestId('wallet-list').props.refreshControl.props.onRefresh());
 
 /** A forced answer for one page: one row each, `pages` pages. */
 function page(n: number, pages: number, extra: object = {}) {

@@ -8,7 +8,14 @@ import WithdrawBalanceScreen from '..';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { AppStore } from '../../../../state/store';
 import { until, useDevServer } from '../../../../testSupport/devServer';
-import { idle, leaveAndComeBack, openScreen, requestsTo, signedInStore, useWalletHarness } from '../../testSupport/walletHarness';
+import {
+  idle,
+  leaveAndComeBack,
+  openScreen,
+  requestsTo,
+  signedInStore,
+  useWalletHarness,
+} from '../../testSupport/walletHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -40,7 +47,12 @@ describe('the checks, in their order', () => {
     ['an amount of zeros', '150.50', { Amount: '000' }, [amount, 'w']],
     ['151 of "150.50"', '150.50', { Amount: '151' }, [less, 'e']],
     ['no phone', '150.50', { Amount: '150', Phone: '' }, ['Please write the phone number', 'w']],
-    ['a short phone', '150.50', { Amount: '150', Phone: '0151' }, ['The phone number is not less than 11 numbers', 'w']],
+    [
+      'a short phone',
+      '150.50',
+      { Amount: '150', Phone: '0151' },
+      ['The phone number is not less than 11 numbers', 'w'],
+    ],
   ])('%s', async (_label, balance, typed, toast) => {
     await open(balance);
     for (const [name, text] of Object.entries(typed)) type(name as 'Amount', text);

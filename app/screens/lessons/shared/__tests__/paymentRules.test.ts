@@ -93,7 +93,12 @@ describe('the add-balance checks, in their order', () => {
 describe('the withdraw checks, in their order', () => {
   it.each<[string, PaymentForm, unknown, string | null]>([
     ['a balance of 0 refuses any amount', form({ amount: '1' }), 0, 'e:you_dont_have_enough_balance'],
-    ['a balance of "0.00" with nothing typed', form({ amount: '', phone_number: '' }), '0.00', 'e:you_dont_have_enough_balance'],
+    [
+      'a balance of "0.00" with nothing typed',
+      form({ amount: '', phone_number: '' }),
+      '0.00',
+      'e:you_dont_have_enough_balance',
+    ],
     ['a negative balance', form(), -50, 'e:you_dont_have_enough_balance'],
     ['a balance that is no number', form({ amount: '1' }), 'abc', 'e:you_dont_have_enough_balance'],
     ['an absent balance', form({ amount: '1' }), null, 'e:you_dont_have_enough_balance'],
