@@ -3,9 +3,10 @@
  * the drawer, the add-balance request with a photo through the file chooser,
  * the withdraw request against the balance, and a failed reload.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PHOTO_FILE } from './fixtures/pictures';
 import { StandIn, ar, en, expectRoute, openDrawer, prepareDevice } from './support';
+import { expectPageUnscrolled, readable, wheelUntil } from './support/scrolling';
 
 type Table = typeof en | typeof ar;
 
@@ -29,7 +30,7 @@ async function openWallet(page: Page, userId: number, table: Table = en): Promis
   await page.goto('/');
   await expect(page.getByText(table.Lessons, { exact: true }).last()).toBeVisible();
   await openDrawer(page);
-  await page.getByText(table.my_wallet, { exact: true }).click();
+  await page.getByRole('button', { name: table.my_wallet, exact: true }).click();
   await expectRoute(page, 'MyWallet');
 }
 
@@ -65,6 +66,15 @@ async function risen(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** The add-photo chip, the gallery and the file chooser with the 3000 by 2000 photo. */
+async function attachPhoto(page: Page, form: Locator, table: Table): Promise<void> {
+  await form.getByText(table.addPhoto, { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(table.open_gallery, { exact: true }).click();
+  await (await chooser).setFiles(PHOTO_FILE);
+  await expect(form.getByTestId('payment-photo')).toBeVisible();
+}
+
 async function back(page: Page, route: string, table: Table = en): Promise<void> {
   await page
     .getByTestId(`route-${route}`)
@@ -90,18 +100,21 @@ test('a student sees the balance and history, adds balance with a photo and with
   await wallet(page).getByText(en.add, { exact: true }).click();
   await expectRoute(page, 'AddBalance');
   const form = page.getByTestId('route-AddBalance');
+  await expect(form.getByText('01000000004', { exact: true })).toBeVisible();
+  await shot(page, 'AddBalance', 'add-balance-en');
   await form.getByLabel(en.amount).fill('٢٠٠');
   await expect(form.getByLabel(en.amount)).toHaveValue('200');
   await expect(form.getByLabel(en.phone)).toHaveValue('01512345674');
   await form.getByLabel(en.phone).fill('٠١٠٠١٢٣٤٥٦٧');
   await expect(form.getByLabel(en.phone)).toHaveValue('01001234567');
-  await form.getByText(en.addPhoto, { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(en.open_gallery, { exact: true }).click();
-  await (await chooser).setFiles(PHOTO_FILE);
-  await expect(form.getByTestId('payment-photo')).toBeVisible();
-  await shot(page, 'AddBalance', 'add-balance-en');
-  await form.getByText(en.send, { exact: true }).click();
+  await attachPhoto(page, form, en);
+  // the form scrolls with the wheel to the photo and the send button
+  const sendButton = form.getByRole('button', { name: en.send });
+  await wheelUntil(page, form, () => readable(page, sendButton));
+  expect(await readable(page, form.getByTestId('payment-photo'))).toBe(true);
+  await expectPageUnscrolled(page);
+  await shot(page, 'AddBalance', 'add-balance-filled-en');
+  await sendButton.click();
 
   await expect.poll(async () => (await requestsTo(PAY)).length).toBe(1);
   const [pay] = await requestsTo(PAY);
@@ -117,6 +130,8 @@ test('a student sees the balance and history, adds balance with a photo and with
   await expectRoute(page, 'WithdrawBalance');
   const withdraw = page.getByTestId('route-WithdrawBalance');
   await withdraw.getByLabel(en.amount).fill('151');
+  // the add-balance toast has faded out
+  await expect(page.getByTestId('toast')).toHaveCSS('opacity', '0', { timeout: 6_000 });
   await shot(page, 'WithdrawBalance', 'withdraw-en');
   await withdraw.getByText(en.send, { exact: true }).click();
   await expect(page.getByText(en.balance_not_enough)).toBeVisible();
@@ -133,16 +148,13 @@ test('a student sees the balance and history, adds balance with a photo and with
 test('a teacher with twelve transactions gets the second page at the end of the list', async ({ page }) => {
   await openWallet(page, 1);
   await expect(rows(page)).toHaveCount(10);
-  const list = wallet(page).getByTestId('wallet-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 400);
-      return (await requestsTo(/accounting\/get-all\/\?page=2$/)).length;
-    })
-    .toBe(1);
+  await wheelUntil(
+    page,
+    wallet(page).getByTestId('wallet-list'),
+    async () => (await requestsTo(/accounting\/get-all\/\?page=2$/)).length === 1,
+  );
   await expect(rows(page)).toHaveCount(12);
+  await expectPageUnscrolled(page);
 });
 
 test('a student with 0 EGP is refused a withdrawal at once', async ({ page }) => {
@@ -171,7 +183,7 @@ test('a failed reload shows the empty text and no card; the next visit shows the
 
   await wallet(page).getByLabel('Back').click();
   await openDrawer(page);
-  await page.getByText(en.my_wallet, { exact: true }).click();
+  await page.getByRole('button', { name: en.my_wallet, exact: true }).click();
   await expect(tab(page)).toHaveText('150.5 EGP');
   await expect(rows(page)).toHaveCount(3);
 });
@@ -185,12 +197,20 @@ test('in Arabic the wallet and both forms read right to left', async ({ page }) 
 
   await wallet(page).getByText(ar.add.trim(), { exact: true }).click();
   const form = page.getByTestId('route-AddBalance');
+  await expect(form.getByText(ar.add_balance_instructions2, { exact: true })).toBeVisible();
+  await expect(form.getByText('01000000004', { exact: true })).toBeVisible();
+  await shot(page, 'AddBalance', 'add-balance-ar');
   await form.getByLabel(ar.amount).fill('١٥٠');
   await expect(form.getByLabel(ar.amount)).toHaveValue('150');
-  await shot(page, 'AddBalance', 'add-balance-ar');
+  await attachPhoto(page, form, ar);
+  await wheelUntil(page, form, () => readable(page, form.getByRole('button', { name: ar.send })));
+  await shot(page, 'AddBalance', 'add-balance-filled-ar');
   await back(page, 'AddBalance', ar);
 
   await wallet(page).getByText(ar.withdraw, { exact: true }).click();
-  await expectRoute(page, 'WithdrawBalance');
+  const withdraw = page.getByTestId('route-WithdrawBalance');
+  await expect(withdraw.getByText(ar.withdraw_balance_instructions, { exact: true })).toBeVisible();
+  await withdraw.getByLabel(ar.amount).fill('٥٠');
+  await expect(withdraw.getByLabel(ar.amount)).toHaveValue('50');
   await shot(page, 'WithdrawBalance', 'withdraw-ar');
 });

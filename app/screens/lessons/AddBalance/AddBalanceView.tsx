@@ -117,7 +117,6 @@ export function AddBalanceView({
             <View style={styles.photoStrip}>
               {photos.map((uri, index) => (
                 <View key={index} style={styles.thumbBox} testID="payment-photo">
-                  <Image source={{ uri }} style={styles.thumb} accessibilityIgnoresInvertColors />
                   <TouchableOpacity
                     accessibilityRole="button"
                     accessibilityLabel={kitLabels.removePhoto()}
@@ -127,6 +126,7 @@ export function AddBalanceView({
                   >
                     <FontGlyph name="close" size={calcWidth(10)} color={Theme.color.WHITE} />
                   </TouchableOpacity>
+                  <Image source={{ uri }} style={styles.thumb} accessibilityIgnoresInvertColors />
                 </View>
               ))}
             </View>

@@ -26,6 +26,7 @@ export const styles = StyleSheet.create({
   photoChip: {
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: calcWidth(8),
     paddingVertical: calcHeight(6),
     paddingHorizontal: calcWidth(12),
     borderRadius: calcWidth(18),
@@ -34,27 +35,25 @@ export const styles = StyleSheet.create({
     borderColor: Theme.color.COLOR_GREY_SEMI_DARK,
   },
   photoChipText: {
-    marginStart: calcWidth(8),
     fontSize: 13,
     color: Theme.color.COLOR_BLACK_2,
     fontFamily: Theme.fonts.GESSTextMedium_Medium,
   },
   photoStrip: { width: FORM_WIDTH, flexDirection: 'row', marginTop: calcHeight(10) },
-  thumbBox: { width: THUMB + REMOVE / 2, height: THUMB + REMOVE / 2 },
+  // The remove button sits over the thumbnail's top corner where lines begin: first in the row,
+  // pulled back by half its size on both sides, so it needs no side named.
+  thumbBox: { flexDirection: 'row', paddingTop: REMOVE / 2, paddingHorizontal: REMOVE / 2 },
   thumb: {
-    position: 'absolute',
-    bottom: 0,
-    end: 0,
     width: THUMB,
     height: THUMB,
     borderRadius: calcWidth(8),
     backgroundColor: Theme.color.COLOR_GREY_SEMI_DARK,
   },
-  // Over the thumbnail's top corner on the side where lines begin.
   removePhoto: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
+    zIndex: 1,
+    alignSelf: 'flex-start',
+    marginTop: -REMOVE / 2,
+    marginHorizontal: -REMOVE / 2,
     width: REMOVE,
     height: REMOVE,
     borderRadius: REMOVE / 2,

@@ -4,7 +4,7 @@
  * props only; the header comes in ready made.
  */
 import React from 'react';
-import { FlatList, ImageBackground, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ImageBackground, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../components/Images';
 import { Loader, NoData } from '../../../components/Loaders';
 import { TransactionCard } from '../../../components/TransactionCard';
@@ -12,6 +12,7 @@ import { strings } from '../../../i18n';
 import { SvgIcon, type IconName } from '../../../icons';
 import type { LegTemplate, TransactionRecord } from '../../../state/records';
 import { calcHeight, calcWidth } from '../../../theme';
+import { isEnd } from '../../../utils/paging';
 import { BUTTON_ICON, styles } from './styles';
 import { WalletBalanceCard } from './WalletBalanceCard';
 
@@ -76,7 +77,11 @@ export function MyWalletView({
         renderItem={({ item }) => (
           <TransactionCard transaction={item} legDescriptionsTemplates={legDescriptionsTemplates} />
         )}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        // The web draws no refresh control, and its wrapper there keeps the list's end from being noticed.
+        refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        // A wheel on the web scrolls without the list noticing its end: there the scroll events tell it.
+        onScroll={Platform.OS === 'web' ? (e) => isEnd(e) && onEndReached() : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
         ListEmptyComponent={

@@ -12,7 +12,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { strings } from '../../../i18n';
 import { balanceText, tabColor } from './walletRules';
-import { RISE_END, RISE_START, styles } from './walletCardStyles';
+import { RISE_END, RISE_START, claspCorners, styles } from './walletCardStyles';
 
 export const RISE_MS = 1000;
 
@@ -48,7 +48,7 @@ export function WalletBalanceCard({ balance }: WalletBalanceCardProps) {
           </Text>
         </Animated.View>
         <View style={styles.pocket}>
-          <View style={styles.clasp}>
+          <View style={[styles.clasp, claspCorners()]}>
             <View style={styles.knob} />
           </View>
         </View>

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { isAr } from '../../../i18n';
 import { Theme, screenHeight } from '../../../theme';
 
 /** The card's lengths are drawn for a screen 812 units high. */
@@ -48,6 +49,7 @@ export const styles = StyleSheet.create({
     fontFamily: Theme.fonts.GESSTextBold_Bold,
     textAlign: 'center',
   },
+  // The clasp at the pocket's trailing edge: the end of a row, in either direction of writing.
   pocket: {
     position: 'absolute',
     bottom: 0,
@@ -56,19 +58,27 @@ export const styles = StyleSheet.create({
     height: POCKET_HEIGHT,
     borderRadius: u(15),
     backgroundColor: '#607D8B',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
-  // At the trailing edge, rounded on the side facing the pocket.
   clasp: {
-    position: 'absolute',
-    end: 0,
-    top: (POCKET_HEIGHT - CLASP_HEIGHT) / 2,
     width: CLASP_WIDTH,
     height: CLASP_HEIGHT,
-    borderTopStartRadius: CLASP_HEIGHT / 2,
-    borderBottomStartRadius: CLASP_HEIGHT / 2,
     backgroundColor: '#455A64',
     alignItems: 'center',
     justifyContent: 'center',
   },
   knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: '#90A4AE' },
 });
+
+/**
+ * The clasp is rounded on the side that faces into the pocket. Phones turn
+ * "start" round in a right-to-left layout; the web does not, so there the side
+ * is named by the interface language.
+ */
+export function claspCorners() {
+  const r = CLASP_HEIGHT / 2;
+  if (Platform.OS === 'web' && isAr()) return { borderTopRightRadius: r, borderBottomRightRadius: r };
+  return { borderTopStartRadius: r, borderBottomStartRadius: r };
+}

@@ -30,7 +30,8 @@ export const paymentStyles = StyleSheet.create({
     paddingHorizontal: calcWidth(14),
     marginBottom: calcHeight(12),
   },
-  stepRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // gaps rather than start margins: they hold in both directions of writing on every platform
+  stepRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: calcWidth(12) },
   stepMark: {
     width: STEP_MARK_SIZE,
     height: STEP_MARK_SIZE,
@@ -40,7 +41,7 @@ export const paymentStyles = StyleSheet.create({
     backgroundColor: Theme.color._1st_MAIN_COLOR_PURPLE,
   },
   stepNumber: { color: Theme.color.WHITE, fontSize: 20, fontFamily: Theme.fonts.GESSTextBold_Bold, fontWeight: 'bold' },
-  stepTexts: { flex: 1, marginStart: calcWidth(12), alignItems: 'flex-start', justifyContent: 'center' },
+  stepTexts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   stepText: {
     fontSize: 14,
     lineHeight: 22,
