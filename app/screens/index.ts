@@ -9,6 +9,7 @@ import type { ScreenComponent } from '../navigation/screenProps';
 import type { ScreenName } from '../navigation/types';
 import Splash from '../startup/Splash';
 import { lazyScreen } from './lazyScreen';
+import { providePreloads } from './preload';
 
 export type ScreenRegistry = { [R in ScreenName]?: ScreenComponent<R> } & {
   DrawerMenu?: ComponentType<DrawerContentComponentProps>;
@@ -44,5 +45,7 @@ export const screenRegistry: ScreenRegistry = {
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
   WithdrawBalance: lazyScreen(() => import('./lessons/WithdrawBalance')),
 };
+
+providePreloads(screenRegistry);
 
 export { lazyScreen };
