@@ -21,6 +21,7 @@ export const sections: GallerySection[] = [
   panel,
   filters,
   feedKit,
-  repliesKit,
   purchase,
+  // last: the in-app camera its composer opens lies over the page's end
+  repliesKit,
 ];
