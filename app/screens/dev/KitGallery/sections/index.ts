@@ -21,7 +21,7 @@ export const sections: GallerySection[] = [
   panel,
   filters,
   feedKit,
+  // before the composer's area: the in-app camera draws over the area it stands in and the ones before it
   purchase,
-  // last: the in-app camera its composer opens lies over the page's end
   repliesKit,
 ];
