@@ -1,13 +1,5 @@
-import { expect, test } from '@playwright/test';
 import de from '../app/i18n/tables/de';
-import { StandIn, en, expectTabs, prepareDevice } from './support';
-
-test.beforeEach(async ({ request, page }) => {
-  await new StandIn(request).reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
+import { en, expect, expectTabs, prepareDevice, test } from './support';
 
 test('a partial table is fetched as its own chunk only when its language is the stored one', async ({ page }) => {
   const chunks: string[] = [];
