@@ -52,7 +52,6 @@ export interface Override {
   times: number;
 }
 
-
 /** What the control surface works on; the server owns it. */
 export interface Controlled {
   state: State;

@@ -28,7 +28,8 @@ test('after a fresh start a new user signs in from the drawer, then logs out fro
   await expectScreen(page, 'Login');
 
   await signIn(page, 'nour.ahmed@example.com', SEED_PASSWORD);
-  await expectTabs(page);
+  // signed in: the tabs take the sign-in screen's place
+  await expect(page.getByTestId('tab-0-label').last()).toBeVisible();
   await expect(screenRoot(page, 'Login')).toHaveCount(0);
   await standIn.seen(/accounts\/login\/$/);
 
