@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Requests under test go to a real server over loopback through a standards
 // fetch (see jest/environment.js), the one the app's client calls.
 globalThis.fetch = globalThis.__environmentFetch;
+// expo-video has no JavaScript side without its native module: tests get a player that records.
+jest.mock('expo-video', () => require('../app/testSupport/expoVideo'));

@@ -13,4 +13,7 @@ export const kitLabels = {
   loading: () => which('Loading', 'جار التحميل'),
   add: () => which('Add', 'إضافة'),
   search: () => which('Search', 'بحث'),
+  removePhoto: () => which('Remove photo', 'إزالة الصورة'),
+  fullScreen: () => which('Full screen', 'ملء الشاشة'),
+  exitFullScreen: () => which('Exit full screen', 'الخروج من ملء الشاشة'),
 };

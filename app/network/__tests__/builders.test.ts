@@ -713,7 +713,7 @@ const cases: Case[] = [
   ],
   [
     'get_video_link',
-    ['8/720p', next],
+    ['8/720p', next, fail],
     {
       method: 'GET',
       path: 'explore/video',
@@ -721,6 +721,7 @@ const cases: Case[] = [
       setHeader: true,
       actionType: 'GET_VIDEO_LINK',
       next: true,
+      fail: true,
     },
   ],
   [
