@@ -2,21 +2,15 @@
  * A real scan: Chromium's fake camera shows the printed code QR-L3-0001 and
  * the scanner reads it with the ZXing reader of our own build, offline.
  */
-import { expect, test } from '@playwright/test';
-import { StandIn, prepareDevice } from './support';
+import { expect, prepareDevice, test } from './support';
 
 test('the camera reads the printed code, with nothing fetched from outside', async ({ page, request, context }) => {
-  const standIn = new StandIn(request);
-  await standIn.reset();
   const outside: string[] = [];
   const readers: string[] = [];
   context.on('request', (r) => {
     if (r.url().endsWith('.wasm')) readers.push(new URL(r.url()).pathname);
     const url = new URL(r.url());
     if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') outside.push(r.url());
-  });
-  page.on('pageerror', (error) => {
-    throw error;
   });
   await prepareDevice(page);
   await page.goto('/kit');

@@ -2,18 +2,11 @@
  * The purchase area of the kit page: the quality popup and, in a browser
  * without a camera, the scanner's notice.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'path';
-import { StandIn, ar, en, prepareDevice } from './support';
+import { ar, en, expect, prepareDevice, test } from './support';
 
 const shots = path.join(__dirname, 'screenshots');
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
 
 async function openPurchase(page: Page, language: 'en' | 'ar') {
   await prepareDevice(page, language === 'ar' ? { language: 'ar', rtl: true } : {});

@@ -3,13 +3,26 @@
  * the pickers fill the rows, photos come through the browser's file chooser,
  * and the question reaches the server.
  */
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { png } from './fixtures/pictures';
-import { StandIn, ar, en, expectRoute, expectTabs, prepareDevice } from './support';
-import { expectPageUnscrolled, readable, wheelUntil } from './support/scrolling';
+import {
+  StandIn,
+  ar,
+  en,
+  expect,
+  expectPageUnscrolled,
+  expectScreen,
+  expectTabs,
+  openScreen,
+  prepareDevice,
+  readable,
+  test,
+  wheelUntil,
+  type Table,
+} from './support';
 
 const shots = path.join(__dirname, 'screenshots');
 
@@ -17,30 +30,13 @@ const shots = path.join(__dirname, 'screenshots');
 const STUDENT = 4;
 const TEACHER = 2;
 
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
-
-type Table = typeof en | typeof ar;
-
 async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'): Promise<void> {
+  const standIn = new StandIn(page.request);
   const session = await standIn.session(userId);
   await prepareDevice(page, { session, ...(language === 'ar' ? { language: 'ar', rtl: true } : {}) });
   await page.goto('/');
   await expectTabs(page, language === 'ar' ? ar : en);
   await page.evaluate(() => document.fonts.ready);
-}
-
-/** Opens a screen by route, where the road to it is not what the test is about. */
-async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([n, p]) => (window as any).__appNavigation.navigate(n, p), [name, params] as const);
-  await expectRoute(page, name);
 }
 
 /** Small photos of one colour each, written for this run. */
@@ -85,7 +81,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`the filter screen, empty and filled (${language})`, async ({ page }) => {
     await signedIn(page, STUDENT, language);
-    await openRoute(page, 'Filter', { filterKey: 'questionFilter' });
+    await openScreen(page, 'Filter', { filterKey: 'questionFilter' });
     const filter = page.getByTestId('route-Filter');
     await expect(filter.getByText(table.subject, { exact: true })).toBeVisible();
     await expect(filter.getByText(table.level, { exact: true })).toBeVisible();
@@ -119,7 +115,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`the write screen, empty, with three photos and with the notice (${language})`, async ({ page }) => {
     await signedIn(page, STUDENT, language);
-    await openRoute(page, 'WritePost');
+    await openScreen(page, 'WritePost');
     const screen = page.getByTestId('route-WritePost');
     await expect(screen.getByPlaceholder(table.writePost)).toBeFocused();
     await shot(page, 'WritePost', `${language}-write-empty`);
@@ -138,13 +134,13 @@ async function expectRow(screen: Locator, row: string, text: string): Promise<vo
 }
 
 /** The question requests the stand-in received. */
-async function questionPosts() {
+async function questionPosts(standIn: StandIn) {
   return (await standIn.requests()).filter((r) => r.method === 'POST' && /connect\/question\/$/.test(r.path));
 }
 
-test('a student writes a question with three photos, chosen in two picks, and sends it', async ({ page }) => {
+test('a student writes a question with three photos, chosen in two picks, and sends it', async ({ page, standIn }) => {
   await signedIn(page, STUDENT);
-  await openRoute(page, 'WritePost');
+  await openScreen(page, 'WritePost');
   const screen = page.getByTestId('route-WritePost');
 
   // the own level, shown and not pressable
@@ -181,10 +177,10 @@ test('a student writes a question with three photos, chosen in two picks, and se
 
   await send.click();
   await expect(page.getByText(en.post_add_success)).toBeVisible();
-  await expectRoute(page, 'Questions_Tab');
+  await expectScreen(page, 'Questions_Tab');
   await expect(page.getByTestId('route-WritePost')).toHaveCount(0);
 
-  const [posted] = await questionPosts();
+  const [posted] = await questionPosts(standIn);
   const body = posted.body as { text: string; images: { image: string }[]; level_id: number[]; subject_id: number[] };
   expect(body.text).toBe('What is the second law of motion?');
   expect(body.images).toHaveLength(3);
@@ -196,9 +192,10 @@ test('a student writes a question with three photos, chosen in two picks, and se
 
 test('a teacher: the own subjects chosen, a level added; the back arrow forgets it; a failed send keeps everything', async ({
   page,
+  standIn,
 }) => {
   await signedIn(page, TEACHER);
-  await openRoute(page, 'WritePost');
+  await openScreen(page, 'WritePost');
   let screen = page.getByTestId('route-WritePost');
   await expectRow(screen, 'subjects', 'Physics, English');
   await expectRow(screen, 'levels', en.level);
@@ -212,11 +209,11 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   await expectRow(screen, 'levels', 'Second secondary');
 
   await screen.getByRole('button', { name: 'Back' }).click();
-  await expectRoute(page, 'Questions_Tab');
+  await expectScreen(page, 'Questions_Tab');
   await expect(page.getByTestId('route-WritePost')).toHaveCount(0);
 
   // a new opening starts from the profile again
-  await openRoute(page, 'WritePost');
+  await openScreen(page, 'WritePost');
   screen = page.getByTestId('route-WritePost');
   await expectRow(screen, 'subjects', 'Physics, English');
   await expectRow(screen, 'levels', en.level);
@@ -240,20 +237,20 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   // pressed again, it goes through
   await screen.getByRole('button', { name: en.addQuestion }).click();
   await expect(page.getByText(en.post_add_success)).toBeVisible();
-  expect((await questionPosts()).map((r) => (r.body as { level_id: number[] }).level_id)).toEqual([[3], [3]]);
+  expect((await questionPosts(standIn)).map((r) => (r.body as { level_id: number[] }).level_id)).toEqual([[3], [3]]);
 });
 
 test('in a short window both screens scroll with the mouse wheel to their buttons', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 300 });
   await signedIn(page, STUDENT);
-  await openRoute(page, 'Filter', { filterKey: 'questionFilter' });
+  await openScreen(page, 'Filter', { filterKey: 'questionFilter' });
   const save = page.getByTestId('route-Filter').getByText(en.save, { exact: true });
   await wheelUntil(page, page.getByTestId('route-Filter'), () => readable(page, save));
   await expectPageUnscrolled(page);
   await save.click();
   await expect(page.getByTestId('route-Filter')).toHaveCount(0);
 
-  await openRoute(page, 'WritePost');
+  await openScreen(page, 'WritePost');
   const screen = page.getByTestId('route-WritePost');
   await addPhotos(page, en, photos(3));
   await expect(screen.getByTestId('write-photo')).toHaveCount(3);
