@@ -9,6 +9,7 @@ import type { ScreenComponent } from '../navigation/screenProps';
 import type { ScreenName } from '../navigation/types';
 import Splash from '../startup/Splash';
 import { lazyScreen } from './lazyScreen';
+import { providePreloads } from './preload';
 
 export type ScreenRegistry = { [R in ScreenName]?: ScreenComponent<R> } & {
   DrawerMenu?: ComponentType<DrawerContentComponentProps>;
@@ -34,10 +35,17 @@ export const screenRegistry: ScreenRegistry = {
   ResetPassword: lazyScreen(() => import('./account/ResetPassword')),
   TermsAndConditions: lazyScreen(() => import('./account/TermsAndConditions')),
   // questions
+  Questions_Tab: lazyScreen(() => import('./questions/QuestionsFeed')),
   Filter: lazyScreen(() => import('./questions/Filter')),
   WritePost: lazyScreen(() => import('./questions/WritePost')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  // wallet
+  MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
+  AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
+  WithdrawBalance: lazyScreen(() => import('./lessons/WithdrawBalance')),
 };
+
+providePreloads(screenRegistry);
 
 export { lazyScreen };

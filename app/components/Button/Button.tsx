@@ -42,6 +42,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // the name stays while the spinner stands in for the text
+      accessibilityLabel={text}
       accessibilityState={{ disabled, busy: isLoading }}
       activeOpacity={0.8}
       disabled={disabled}
