@@ -1,14 +1,16 @@
 /**
  * The drawer menu as a new user meets it after a fresh start: its "Sign in"
  * row leads to the sign-in screen and back to the tabs signed in, and its
- * "Logout" row signs out again; and a screen no road leads to yet opens by
- * its name.
+ * "Logout" row signs out again; and the page's navigation handle opens a
+ * screen by its name, as browser tests do for a screen no road leads to yet.
  */
 import {
+  button,
   en,
   expect,
   expectScreen,
   expectTabs,
+  fill,
   openDrawer,
   openScreen,
   prepareDevice,
@@ -42,11 +44,15 @@ test('after a fresh start a new user signs in from the drawer, then logs out fro
   expect(await page.evaluate(() => localStorage.getItem('app.secure.authToken'))).toBeNull();
 });
 
-test('a screen that no road leads to yet opens by its name, with its params', async ({ page }) => {
+test('the page’s navigation handle opens a screen by its name, with its params', async ({ page, standIn }) => {
   await prepareDevice(page);
   await page.goto('/');
   await expectTabs(page);
-  await openScreen(page, 'MyWallet');
-  await expect(screenRoot(page, 'MyWallet').getByText('MyWallet', { exact: true })).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__appNavigation.currentName())).toBe('MyWallet');
+  await openScreen(page, 'ResetPassword', { email: 'Nour.Ahmed@example.com', code: '123456' });
+  expect(await page.evaluate(() => (window as any).__appNavigation.currentName())).toBe('ResetPassword');
+  await fill(page, 'ResetPassword', en.new_password, 'N3w password');
+  await fill(page, 'ResetPassword', en.confirm_password, 'N3w password');
+  await button(page, 'ResetPassword', en.done).click();
+  const reset = await standIn.seen(/accounts\/rest-password\/$/);
+  expect(reset.body).toEqual({ email: 'nour.ahmed@example.com', code: '123456', new_password: 'N3w password' });
 });
