@@ -4,25 +4,24 @@
  * and the question reaches the server.
  */
 import type { Locator, Page } from '@playwright/test';
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
-import { png } from './fixtures/pictures';
 import {
-  StandIn,
   ar,
   en,
   expect,
   expectPageUnscrolled,
   expectScreen,
   expectTabs,
-  openScreen,
   prepareDevice,
   readable,
+  StandIn,
+  type Table,
   test,
   wheelUntil,
-  type Table,
 } from './support';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { png } from './fixtures/pictures';
 
 const shots = path.join(__dirname, 'screenshots');
 
@@ -37,6 +36,34 @@ async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'
   await page.goto('/');
   await expectTabs(page, language === 'ar' ? ar : en);
   await page.evaluate(() => document.fonts.ready);
+}
+
+/** The question feed's requests the stand-in received. */
+async function feedRequests(standIn: StandIn) {
+  return (await standIn.requests()).filter((r) => r.method === 'GET' && /connect\/search\//.test(r.path));
+}
+
+/** The questions tab, once its first page has arrived. */
+async function openFeed(page: Page, table: Table = en): Promise<Locator> {
+  await page.getByText(table.questions, { exact: true }).click();
+  await expectScreen(page, 'Questions_Tab');
+  const feed = page.getByTestId('route-Questions_Tab');
+  await expect(feed.getByTestId(/^question-\d+$/).first()).toBeVisible();
+  return feed;
+}
+
+/** The feed's filter icon. */
+async function openFilter(page: Page): Promise<Locator> {
+  await page.getByTestId('route-Questions_Tab').getByTestId('searchTopBar.filter').click();
+  await expectScreen(page, 'Filter');
+  return page.getByTestId('route-Filter');
+}
+
+/** The feed's add button. */
+async function openWrite(page: Page): Promise<Locator> {
+  await page.getByTestId('route-Questions_Tab').getByTestId('questionsFeed.add').click();
+  await expectScreen(page, 'WritePost');
+  return page.getByTestId('route-WritePost');
 }
 
 /** Small photos of one colour each, written for this run. */
@@ -79,10 +106,13 @@ async function shot(page: Page, route: string, name: string): Promise<void> {
 for (const language of ['en', 'ar'] as const) {
   const table = language === 'ar' ? ar : en;
 
-  test(`the filter screen, empty and filled (${language})`, async ({ page }) => {
+  test(`from the feed's filter icon: the pickers fill the rows and the feed asks for them (${language})`, async ({
+    page,
+    standIn,
+  }) => {
     await signedIn(page, STUDENT, language);
-    await openScreen(page, 'Filter', { filterKey: 'questionFilter' });
-    const filter = page.getByTestId('route-Filter');
+    const feed = await openFeed(page, table);
+    const filter = await openFilter(page);
     await expect(filter.getByText(table.subject, { exact: true })).toBeVisible();
     await expect(filter.getByText(table.level, { exact: true })).toBeVisible();
     await shot(page, 'Filter', `${language}-filter-empty`);
@@ -96,6 +126,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('route-Subjects')).toHaveCount(0);
     await expect(filter.getByText(`${physics},${chemistry}`, { exact: true })).toBeVisible();
 
+    // the levels of the chosen subjects only
     await filter.getByTestId('filter-levels').click();
     const levels = page.getByTestId('route-LevelsFilter');
     const [second, third] =
@@ -109,14 +140,33 @@ for (const language of ['en', 'ar'] as const) {
     await expect(filter.getByText(third, { exact: true })).toBeVisible();
     await shot(page, 'Filter', `${language}-filter-filled`);
 
+    const before = (await feedRequests(standIn)).length;
     await filter.getByText(table.save, { exact: true }).click();
     await expect(page.getByTestId('route-Filter')).toHaveCount(0);
+    await expect
+      .poll(async () => (await feedRequests(standIn)).slice(before).map((r) => r.path))
+      .toEqual([expect.stringMatching(/connect\/search\/\?page=1&levels=3&subjects=2,3$/)]);
+    const chips = feed.getByTestId('filterTags');
+    for (const name of [physics, chemistry, third]) await expect(chips.getByText(name, { exact: true })).toBeVisible();
+
+    // opened again and left as it was: the feed asks for nothing
+    const settled = (await feedRequests(standIn)).length;
+    const again = await openFilter(page);
+    await expect(again.getByText(`${physics},${chemistry}`, { exact: true })).toBeVisible();
+    await again.getByRole('button', { name: table === ar ? 'رجوع' : 'Back' }).click();
+    await expect(page.getByTestId('route-Filter')).toHaveCount(0);
+    await expect(chips.getByText(third, { exact: true })).toBeVisible();
+    // a search afterwards is the first feed request since
+    await feed.getByTestId('searchTopBar.input').fill('law');
+    await expect
+      .poll(async () => (await feedRequests(standIn)).slice(settled).map((r) => r.path))
+      .toEqual([expect.stringMatching(/\?page=1&levels=3&subjects=2,3&text=law$/)]);
   });
 
   test(`the write screen, empty, with three photos and with the notice (${language})`, async ({ page }) => {
     await signedIn(page, STUDENT, language);
-    await openScreen(page, 'WritePost');
-    const screen = page.getByTestId('route-WritePost');
+    await openFeed(page, table);
+    const screen = await openWrite(page);
     await expect(screen.getByPlaceholder(table.writePost)).toBeFocused();
     await shot(page, 'WritePost', `${language}-write-empty`);
     await addPhotos(page, table, photos(3));
@@ -140,8 +190,8 @@ async function questionPosts(standIn: StandIn) {
 
 test('a student writes a question with three photos, chosen in two picks, and sends it', async ({ page, standIn }) => {
   await signedIn(page, STUDENT);
-  await openScreen(page, 'WritePost');
-  const screen = page.getByTestId('route-WritePost');
+  const feed = await openFeed(page);
+  const screen = await openWrite(page);
 
   // the own level, shown and not pressable
   const level = screen.getByTestId('write-levels');
@@ -178,7 +228,11 @@ test('a student writes a question with three photos, chosen in two picks, and se
   await send.click();
   await expect(page.getByText(en.post_add_success)).toBeVisible();
   await expectScreen(page, 'Questions_Tab');
+  // gone from the root stack, and the feed starts with the new question
   await expect(page.getByTestId('route-WritePost')).toHaveCount(0);
+  const first = feed.getByTestId(/^question-\d+$/).first();
+  await expect(first.getByTestId('question-text')).toHaveText('What is the second law of motion?');
+  await expect(first.getByTestId(/^question-photo-\d+$/)).toHaveCount(3);
 
   const [posted] = await questionPosts(standIn);
   const body = posted.body as { text: string; images: { image: string }[]; level_id: number[]; subject_id: number[] };
@@ -195,8 +249,8 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   standIn,
 }) => {
   await signedIn(page, TEACHER);
-  await openScreen(page, 'WritePost');
-  let screen = page.getByTestId('route-WritePost');
+  await openFeed(page);
+  let screen = await openWrite(page);
   await expectRow(screen, 'subjects', 'Physics, English');
   await expectRow(screen, 'levels', en.level);
 
@@ -213,8 +267,7 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   await expect(page.getByTestId('route-WritePost')).toHaveCount(0);
 
   // a new opening starts from the profile again
-  await openScreen(page, 'WritePost');
-  screen = page.getByTestId('route-WritePost');
+  screen = await openWrite(page);
   await expectRow(screen, 'subjects', 'Physics, English');
   await expectRow(screen, 'levels', en.level);
   await screen.getByTestId('write-levels').click();
@@ -243,15 +296,15 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
 test('in a short window both screens scroll with the mouse wheel to their buttons', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 300 });
   await signedIn(page, STUDENT);
-  await openScreen(page, 'Filter', { filterKey: 'questionFilter' });
+  await openFeed(page);
+  await openFilter(page);
   const save = page.getByTestId('route-Filter').getByText(en.save, { exact: true });
   await wheelUntil(page, page.getByTestId('route-Filter'), () => readable(page, save));
   await expectPageUnscrolled(page);
   await save.click();
   await expect(page.getByTestId('route-Filter')).toHaveCount(0);
 
-  await openScreen(page, 'WritePost');
-  const screen = page.getByTestId('route-WritePost');
+  const screen = await openWrite(page);
   await addPhotos(page, en, photos(3));
   await expect(screen.getByTestId('write-photo')).toHaveCount(3);
   const send = screen.getByRole('button', { name: en.addQuestion });

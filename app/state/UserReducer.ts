@@ -242,3 +242,6 @@ export const UserReducer = createReducer<UserState>(initialUserState, {
 
 /** One filter slot (a feed's filter, or a form's choice of levels and subjects). */
 export const selectFilter = (state: { UserReducer: UserState }, key: FilterKey): FilterRecord => state.UserReducer[key];
+
+/** The wallet balance as the server last gave it (a number or a decimal text). */
+export const selectBalance = (state: { UserReducer: UserState }): Amount => state.UserReducer.balance;

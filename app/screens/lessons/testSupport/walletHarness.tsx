@@ -6,7 +6,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -98,3 +98,14 @@ export async function requestsTo(dev: AppDevServer, path: string): Promise<any[]
 export async function nextAnswers(dev: AppDevServer, answers: Record<string, unknown>[]): Promise<void> {
   await dev.client.control('POST', 'next', answers);
 }
+
+/** The payment forms' fields, by their names (English). */
+export type PaymentField = 'Amount' | 'Phone' | 'Note';
+export const field = (name: PaymentField) => screen.getByLabelText(name);
+export const valueOf = (name: PaymentField): string => field(name).props.value;
+export const type = (name: PaymentField, text: string) => fireEvent.changeText(field(name), text);
+/** Types each field of `typed` in turn. */
+export function typeAll(typed: Partial<Record<PaymentField, string>>): void {
+  for (const [name, text] of Object.entries(typed)) type(name as PaymentField, text as string);
+}
+export const pressSend = () => act(async () => fireEvent.press(screen.getByText('Send')));

@@ -12,28 +12,23 @@ import {
   idle,
   leaveAndComeBack,
   openScreen,
+  pressSend,
   requestsTo,
   signedInStore,
+  type,
+  typeAll,
   walletHarnessPerFile,
+  valueOf,
+  type PaymentField,
 } from '../../testSupport/walletHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back' },
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-  ImageManipulator: {
-    manipulate: () => ({
-      resize() {},
-      async renderAsync() {
-        return { width: 10, height: 10, saveAsync: async () => ({ base64: 'AAAA' }) };
-      },
-    }),
-  },
-}));
+jest.mock('expo-image-picker', () =>
+  require('../../../../components/CameraPopup/testSupport/pickerMocks').imagePickerMock(),
+);
+jest.mock('expo-image-manipulator', () =>
+  require('../../../../components/CameraPopup/testSupport/pickerMocks').imageManipulatorMock(),
+);
 
 const launchGallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const PHOTO = 'data:image/png;base64,AAAA';
@@ -59,11 +54,7 @@ async function open(state: TestState = {}): Promise<AppStore> {
   return store;
 }
 
-const field = (name: 'Amount' | 'Phone' | 'Note') => screen.getByLabelText(name);
-const type = (name: 'Amount' | 'Phone' | 'Note', text: string) => fireEvent.changeText(field(name), text);
-const valueOf = (name: 'Amount' | 'Phone' | 'Note') => field(name).props.value;
 const lastToast = () => toasts[toasts.length - 1];
-const send = () => act(async () => fireEvent.press(screen.getByText('Send')));
 
 async function choosePhoto() {
   fireEvent.press(screen.getByText('Add Photo'));
@@ -72,7 +63,7 @@ async function choosePhoto() {
 }
 
 describe('typing', () => {
-  it.each<[string, 'Amount' | 'Phone' | 'Note', string, string]>([
+  it.each<[string, PaymentField, string, string]>([
     ['letters and signs in the amount', 'Amount', 'a1-2+3.4 5e', '12345'],
     ['blanks only', 'Amount', '   ', ''],
     ['Arabic-Indic digits', 'Amount', '١٥٠', '150'],
@@ -111,9 +102,9 @@ describe('the checks, in their order', () => {
     ['no photo', { Amount: '50' }, false, 'Please add payment photo'],
   ])('%s', async (_label, typed, withPhoto, toast) => {
     await open();
-    for (const [name, text] of Object.entries(typed)) type(name as 'Amount', text);
+    typeAll(typed);
     if (withPhoto) await choosePhoto();
-    await send();
+    await pressSend();
     expect(lastToast()).toEqual([toast, 'w']);
     expect(await requestsTo(dev, 'onlinepayments')).toEqual([]);
   });
@@ -140,7 +131,7 @@ describe('sending', () => {
     type('Note', 'Fawry, Heliopolis');
     await choosePhoto();
     const back = jest.spyOn(require('../../../../navigation/NavigationService').NavigationService, 'goBack');
-    await send();
+    await pressSend();
     await until(idle(store, 'ONLINE_PAYMENT_REQUEST'));
     const [request] = await requestsTo(dev, 'onlinepayments/request/pay/');
     expect(request.body).toEqual({
@@ -180,7 +171,7 @@ describe('sending', () => {
     expect(valueOf('Amount')).toBe('50');
     expect(screen.getByTestId('payment-photo')).toBeTruthy();
 
-    await send();
+    await pressSend();
     await until(async () => (await requestsTo(dev, 'onlinepayments')).length === 2);
   });
 });

@@ -3,7 +3,7 @@
  * request worker to the stand-in. The balance is the store's, as the wallet
  * last loaded it.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import WithdrawBalanceScreen from '..';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { AppStore } from '../../../../state/store';
@@ -12,9 +12,13 @@ import {
   idle,
   leaveAndComeBack,
   openScreen,
+  pressSend,
   requestsTo,
   signedInStore,
+  type,
+  typeAll,
   walletHarnessPerFile,
+  valueOf,
 } from '../../testSupport/walletHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -29,10 +33,7 @@ async function open(balance: unknown): Promise<AppStore> {
   return store;
 }
 
-const field = (name: 'Amount' | 'Phone' | 'Note') => screen.getByLabelText(name);
-const type = (name: 'Amount' | 'Phone' | 'Note', text: string) => fireEvent.changeText(field(name), text);
 const lastToast = () => toasts[toasts.length - 1];
-const send = () => act(async () => fireEvent.press(screen.getByText('Send')));
 
 describe('the checks, in their order', () => {
   const none = "You don't have enough balance";
@@ -55,8 +56,8 @@ describe('the checks, in their order', () => {
     ],
   ])('%s', async (_label, balance, typed, toast) => {
     await open(balance);
-    for (const [name, text] of Object.entries(typed)) type(name as 'Amount', text);
-    await send();
+    typeAll(typed);
+    await pressSend();
     expect(lastToast()).toEqual(toast);
     expect(await requestsTo(dev, 'onlinepayments')).toEqual([]);
   });
@@ -68,7 +69,7 @@ describe('sending', () => {
     const back = jest.spyOn(NavigationService, 'goBack');
     type('Amount', '١٥٠');
     type('Phone', '+20 (100) 123-4567');
-    await send();
+    await pressSend();
     await until(idle(store, 'WITHDRAW_BALANCE_REQUEST'));
     const [request] = await requestsTo(dev, 'onlinepayments/request/transfer/');
     expect(request.body).toEqual({ phone_number: '20100123456', amount: '150', note: '' });
@@ -83,8 +84,8 @@ describe('sending', () => {
     expect(store.getState().UserReducer.balance).toBe('150.50');
 
     await leaveAndComeBack();
-    await waitFor(() => expect(field('Amount').props.value).toBe(''));
-    expect(field('Phone').props.value).toBe('01512345674');
+    await waitFor(() => expect(valueOf('Amount')).toBe(''));
+    expect(valueOf('Phone')).toBe('01512345674');
   });
 
   it('a refused request keeps the input and can be sent again', async () => {
@@ -92,12 +93,12 @@ describe('sending', () => {
     await dev.nextAnswer({ path: 'onlinepayments/request/transfer/', status: 500, body: {} });
     type('Amount', '100');
     type('Note', 'to my wallet');
-    await send();
+    await pressSend();
     await until(idle(store, 'WITHDRAW_BALANCE_REQUEST'));
     await waitFor(() => expect(lastToast()).toEqual(['Something went wrong', 'e']));
-    expect(field('Amount').props.value).toBe('100');
-    expect(field('Note').props.value).toBe('to my wallet');
-    await send();
+    expect(valueOf('Amount')).toBe('100');
+    expect(valueOf('Note')).toBe('to my wallet');
+    await pressSend();
     await until(async () => (await requestsTo(dev, 'onlinepayments')).length === 2);
   });
 });
