@@ -40,6 +40,10 @@ export const screenRegistry: ScreenRegistry = {
   WritePost: lazyScreen(() => import('./questions/WritePost')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  // wallet
+  MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
+  AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
+  WithdrawBalance: lazyScreen(() => import('./lessons/WithdrawBalance')),
 };
 
 providePreloads(screenRegistry);
