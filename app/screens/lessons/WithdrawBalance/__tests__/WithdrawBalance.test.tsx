@@ -7,7 +7,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import WithdrawBalanceScreen from '..';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { AppStore } from '../../../../state/store';
-import { until, useDevServer } from '../../../../testSupport/devServer';
+import { until, devServerPerFile } from '../../../../testSupport/devServer';
 import {
   idle,
   leaveAndComeBack,
@@ -17,14 +17,14 @@ import {
   signedInStore,
   type,
   typeAll,
-  useWalletHarness,
+  walletHarnessPerFile,
   valueOf,
 } from '../../testSupport/walletHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const dev = useDevServer();
-const toasts = useWalletHarness();
+const dev = devServerPerFile();
+const toasts = walletHarnessPerFile();
 
 /** Student 4 (phone 01512345674) with this balance in the store. */
 async function open(balance: unknown): Promise<AppStore> {

@@ -4,12 +4,12 @@
  * confirmation. Draws from its props only.
  */
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Loader } from '../../../../components/Loaders';
 import { Popup } from '../../../../components/Popups';
 import { QrCameraFrame } from '../../../../components/QrCameraFrame';
-import { SlidingPanel } from '../../../../components/SlidingPanel';
+import { PanelModal } from '../../../../components/SlidingPanel';
 import { strings } from '../../../../i18n';
 import { Theme } from '../../../../theme';
 import { WhatsAppButtonView } from '../WhatsAppButton/WhatsAppButtonView';
@@ -96,30 +96,30 @@ function Scanner({
 
 export function ScannerPopupView(props: ScannerPopupViewProps) {
   const { isVisible, ClosePopup, form, warning_popup, onConfirmCancel, onConfirmOk } = props;
+  const confirmation = (
+    <Popup
+      visible={warning_popup}
+      iconPopUp="withdraw"
+      iconWidth={CONFIRM_ICON_SIZE.width}
+      iconHeight={CONFIRM_ICON_SIZE.height}
+      actionName={strings('you_want_to_buy_lesson')}
+      onCancelPress={onConfirmCancel}
+      onOkPress={onConfirmOk}
+    />
+  );
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ClosePopup}>
-      <View style={styles.window}>
-        {/* The panel's own backdrop lets touches through: one outside the panel lands here and closes the sheet. */}
-        <TouchableWithoutFeedback testID="scanner.backdrop" accessible={false} onPress={ClosePopup}>
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
-        <SlidingPanel isActive showCloseButton noBar height={PANEL_HEIGHT} onClose={ClosePopup}>
-          <View testID="scanner.sheet" style={styles.body}>
-            {form === 'verification' ? <Verification onWhatsAppPress={props.onWhatsAppPress} /> : null}
-            {form === 'scanner' ? <Scanner {...props} /> : null}
-          </View>
-        </SlidingPanel>
+    <PanelModal
+      isVisible={isVisible}
+      onClose={ClosePopup}
+      height={PANEL_HEIGHT}
+      backdropTestID="scanner.backdrop"
+      above={confirmation}
+    >
+      <View testID="scanner.sheet" style={styles.body}>
+        {form === 'verification' ? <Verification onWhatsAppPress={props.onWhatsAppPress} /> : null}
+        {form === 'scanner' ? <Scanner {...props} /> : null}
       </View>
-      <Popup
-        visible={warning_popup}
-        iconPopUp="withdraw"
-        iconWidth={CONFIRM_ICON_SIZE.width}
-        iconHeight={CONFIRM_ICON_SIZE.height}
-        actionName={strings('you_want_to_buy_lesson')}
-        onCancelPress={onConfirmCancel}
-        onOkPress={onConfirmOk}
-      />
-    </Modal>
+    </PanelModal>
   );
 }
 

@@ -5,10 +5,6 @@ export const PANEL_HEIGHT = calcHeight(640);
 export const CONFIRM_ICON_SIZE = { width: calcWidthNumber(25), height: calcHeight(25) };
 
 export const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   body: {
     alignItems: 'center',
     paddingTop: calcHeight(4),

@@ -8,18 +8,20 @@ import React, { useState } from 'react';
 import { Linking, Modal } from 'react-native';
 import { ScannerPopup } from '..';
 import { Popup } from '../../../../../components/Popups';
+import { SlidingPanel } from '../../../../../components/SlidingPanel';
+import { calcHeight } from '../../../../../theme';
 import en from '../../../../../i18n/tables/en';
 import { NavigationService } from '../../../../../navigation/NavigationService';
 import { qrScannerControl } from '../../../../../platform/qrScanner';
 import type { AppStore } from '../../../../../state/store';
 import { createTestStore, renderWithStore } from '../../../../../testSupport/renderScreen';
-import { until, useDevServer } from '../../../../../testSupport/devServer';
+import { until, devServerPerFile } from '../../../../../testSupport/devServer';
 import { installToast } from '../../../../../utils/toastHandle';
 import { BUY_LESSON_MESSAGE, VERIFY_ACCOUNT_MESSAGE } from '../purchaseRules';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const dev = useDevServer();
+const dev = devServerPerFile();
 
 const SETTINGS = { whatsapp_customer_care: '201000000001', whatsapp_teacher: '201000000002' };
 const STUDENT = 4;
@@ -148,6 +150,29 @@ describe('what the sheet offers, by viewer', () => {
     const link = new URL(openURL.mock.calls[0][0].replace('whatsapp://send', 'https://x/'));
     expect(link.searchParams.get('text')).toBe(`${code}\n${message}`);
     expect(link.searchParams.get('phone')).toBe(number);
+  });
+});
+
+describe('the sheet itself', () => {
+  test('a panel 640 units high with its close control and no drag bar', async () => {
+    await openSheet(STUDENT);
+    expect(screen.UNSAFE_getByType(SlidingPanel).props).toMatchObject({
+      isActive: true,
+      showCloseButton: true,
+      noBar: true,
+      height: calcHeight(640),
+    });
+  });
+
+  test.each([
+    ['the close control', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the back button', () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose())],
+    ['a touch beside the panel', () => fireEvent.press(screen.getByTestId('scanner.backdrop'))],
+  ])('%s closes it', async (_case, close) => {
+    const { events } = await openSheet(STUDENT);
+    close();
+    expect(events[0]).toBe('closed');
+    expect(screen.queryByTestId('scanner.sheet')).toBeNull();
   });
 });
 
