@@ -3,7 +3,7 @@
  * that never scrolls, the drawer and the keyboard, and how the files are served.
  */
 import type { Page } from '@playwright/test';
-import { en, expect, expectTabs, openDrawer, prepareDevice, test, untilStill } from './support';
+import { ar, en, expect, expectTabs, openDrawer, openSignIn, prepareDevice, test, untilStill } from './support';
 
 const SHOTS = 'test-results/screens';
 
@@ -129,4 +129,14 @@ test.describe('how the files are served', () => {
     const iconLink = await page.evaluate(() => document.querySelector('link[rel~="icon"]')?.getAttribute('href'));
     expect(iconLink).toBeTruthy();
   });
+});
+
+test('in Arabic the logical sides of a style are the line start and end, as on a phone', async ({ page }) => {
+  await openSignIn(page, { language: 'ar', rtl: true });
+  // the remember-me text keeps its gap at its end: on the left when lines run right to left
+  const margins = await page
+    .getByText(ar.remember_me, { exact: true })
+    .evaluate((el) => ({ left: getComputedStyle(el).marginLeft, right: getComputedStyle(el).marginRight }));
+  expect(parseFloat(margins.left)).toBeGreaterThan(0);
+  expect(parseFloat(margins.right)).toBe(0);
 });
