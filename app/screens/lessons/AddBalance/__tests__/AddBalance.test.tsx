@@ -56,10 +56,13 @@ async function open(state: TestState = {}): Promise<AppStore> {
 
 const lastToast = () => toasts[toasts.length - 1];
 
+/** The chip, the chooser's gallery, and the chooser gone (it fades out) with the photo in the strip. */
 async function choosePhoto() {
   fireEvent.press(screen.getByText('Add Photo'));
-  fireEvent.press(screen.getByText('Open Gallery'));
+  await waitFor(() => expect(screen.getByText('Open Gallery')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByText('Open Gallery')));
   await waitFor(() => expect(screen.getByTestId('payment-photo')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('Open Gallery')).toBeNull());
 }
 
 describe('typing', () => {

@@ -3,7 +3,7 @@
  * request worker to the stand-in. The balance is the store's, as the wallet
  * last loaded it.
  */
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import WithdrawBalanceScreen from '..';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { AppStore } from '../../../../state/store';
@@ -30,6 +30,7 @@ const toasts = walletHarnessPerFile();
 async function open(balance: unknown): Promise<AppStore> {
   const store = await signedInStore(dev, toasts, 4, { UserReducer: { balance: balance as never } });
   openScreen(store, 'WithdrawBalance', WithdrawBalanceScreen);
+  await waitFor(() => expect(screen.getByText('Send')).toBeTruthy());
   return store;
 }
 
