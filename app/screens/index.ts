@@ -40,6 +40,8 @@ export const screenRegistry: ScreenRegistry = {
   WritePost: lazyScreen(() => import('./questions/WritePost')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  LessonInsights: lazyScreen(() => import('./lessons/LessonInsights')),
+  ReturnQrCode: lazyScreen(() => import('./lessons/ReturnQrCode')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
