@@ -79,6 +79,8 @@ function ArrowRow({
 
 // On Android a right-to-left interface draws the switch the other way round.
 const mirrored = () => (Platform.OS === 'android' && isAr() ? { transform: [{ scaleX: -1 }] } : null);
+// The web's switch paints its thumb in a colour of its own while on unless told.
+const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: Theme.color.WHITE } as object) : null;
 
 export function LessonInsightItemView({
   card,
@@ -93,21 +95,37 @@ export function LessonInsightItemView({
 }: LessonInsightItemViewProps) {
   return (
     <View style={styles.card} testID="insight-card">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={card.title || undefined}
-        onPress={onVideoPress}
-        style={styles.videoRow}
-      >
-        <View style={styles.thumbnail}>
-          {card.thumbnail ? (
-            <Image
-              source={{ uri: card.thumbnail }}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              style={styles.picture}
-            />
-          ) : null}
+      <View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={card.title || undefined}
+          onPress={onVideoPress}
+          style={styles.videoRow}
+        >
+          <View style={styles.thumbnail}>
+            {card.thumbnail ? (
+              <Image
+                source={{ uri: card.thumbnail }}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+                style={styles.picture}
+              />
+            ) : null}
+          </View>
+          <View style={styles.about}>
+            <Text numberOfLines={2} style={[styles.title, textStart()]}>
+              {card.title}
+            </Text>
+            <View style={styles.figures}>
+              <Figure icon="views" value={card.views} />
+              <Figure icon="likes_with_background" value={card.likes} />
+              <Figure icon="comments_with_background" value={card.comments} />
+              {card.free ? null : <Figure icon="price" value={`${card.price} ${strings('le')}`.trim()} />}
+            </View>
+          </View>
+        </TouchableOpacity>
+        {/* over the thumbnail, beside the row rather than inside it, so each is a control of its own */}
+        <View style={styles.badgeArea} pointerEvents="box-none">
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={card.published ? kitLabels.playLesson() : kitLabels.lessonComingSoon()}
@@ -122,18 +140,7 @@ export function LessonInsightItemView({
             />
           </TouchableOpacity>
         </View>
-        <View style={styles.about}>
-          <Text numberOfLines={2} style={[styles.title, textStart()]}>
-            {card.title}
-          </Text>
-          <View style={styles.figures}>
-            <Figure icon="views" value={card.views} />
-            <Figure icon="likes_with_background" value={card.likes} />
-            <Figure icon="comments_with_background" value={card.comments} />
-            {card.free ? null : <Figure icon="price" value={`${card.price} ${strings('le')}`.trim()} />}
-          </View>
-        </View>
-      </TouchableOpacity>
+      </View>
       {card.free ? null : (
         <>
           <Line />
@@ -163,6 +170,7 @@ export function LessonInsightItemView({
         <SvgIcon name="views" width={ROW_ICON} height={ROW_ICON} />
         <Text style={[styles.label, textStart()]}>{strings('shown')}</Text>
         <Switch
+          {...webThumb}
           accessibilityLabel={strings('shown')}
           value={figures.is_shown}
           onValueChange={onShownChange}

@@ -29,6 +29,15 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // the thumbnail's place in the video row, which holds the badge in its middle
+  badgeArea: {
+    position: 'absolute',
+    top: calcHeight(6),
+    start: 0,
+    ...THUMBNAIL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     width: BADGE,
     height: BADGE,
