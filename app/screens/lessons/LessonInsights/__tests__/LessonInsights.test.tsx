@@ -6,7 +6,6 @@
  * sees, the reload at every focus and the paging.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import LessonInsightsScreen from '..';
 import { setAppLanguage } from '../../../../i18n';
 import { NavigationService, navigationRef } from '../../../../navigation/NavigationService';
