@@ -54,12 +54,12 @@ async function openReturn(lesson: unknown = lesson3) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="LessonInsights" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="LessonInsights" component={Insights} />
-        <Stack.Screen name="ReturnQrCode" component={ReturnQrCodeScreen} />
+        <Stack.Screen name="ReturnQrCode" component={ReturnQrCodeScreen as React.ComponentType<any>} />
         <Stack.Screen name="Notification" component={Away} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigationRef.navigate('ReturnQrCode' as never, { lesson } as never));
+  await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('ReturnQrCode', { lesson }));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
 }
 
