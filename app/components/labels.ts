@@ -3,6 +3,7 @@
  * texts any screen shows, so they stay here rather than in the string tables.
  */
 import { which } from '../i18n';
+import type { IconName } from '../icons';
 
 export const kitLabels = {
   showPassword: () => which('Show password', 'إظهار كلمة المرور'),
@@ -13,4 +14,29 @@ export const kitLabels = {
   loading: () => which('Loading', 'جار التحميل'),
   add: () => which('Add', 'إضافة'),
   search: () => which('Search', 'بحث'),
+  openMenu: () => which('Open the menu', 'فتح القائمة'),
+  filter: () => which('Filter', 'تصفية'),
+  notifications: () => which('Notifications', 'الإشعارات'),
+  /** The small cross of a filter chip. */
+  removeFilter: (name: string) => (name ? which(`Remove ${name}`, `إزالة ${name}`) : which('Remove', 'إزالة')),
+  addPicture: () => which('Add a picture', 'إضافة صورة'),
+  removePicture: () => which('Remove the picture', 'إزالة الصورة'),
+  takePicture: () => which('Take the picture', 'التقاط الصورة'),
+  openPicture: () => which('Open the picture', 'فتح الصورة'),
+  /** A user's photo that opens their profile. */
+  profileOf: (name: string | null | undefined) =>
+    name ? which(`${name}'s profile`, `الملف الشخصي لـ ${name}`) : which('Profile', 'الملف الشخصي'),
+  open: () => which('Open', 'فتح'),
 };
+
+/** The header's icon buttons, by the icon the screen gives it. */
+const HEADER_ICON_LABELS: Partial<Record<IconName, () => string>> = {
+  qr: () => which('Buy with a QR code', 'الشراء بكود QR'),
+  full_screen: () => which('Full screen', 'ملء الشاشة'),
+  normal_screen: () => which('Leave full screen', 'الخروج من ملء الشاشة'),
+};
+
+/** The name of the header's icon button: the icon's own, or "Open" for an icon without one. */
+export function headerIconLabel(icon: IconName): string {
+  return (HEADER_ICON_LABELS[icon] ?? kitLabels.open)();
+}

@@ -166,21 +166,22 @@ function firstMessage(body: any): string | null {
   }
 }
 
-/** An empty 400 body stands for an empty record: the failure callback gets one, like every other 400. */
+/**
+ * A 400 body that is not the server's JSON (none, or a text such as a proxy's
+ * error page) stands for an empty record: the failure callback gets one, like
+ * every other 400.
+ */
 export function badRequestBody(data: unknown): unknown {
-  return data === undefined || (typeof data === 'string' && data.trim() === '') ? {} : data;
+  return data === undefined || typeof data === 'string' ? {} : data;
 }
 
 function* badRequest(payload: RequestPayload, answer: AnswerRecord): SagaIterator {
   const body: any = answer.data;
   try {
-    if (typeof body === 'string' && body.trim()) {
-      // not JSON: show the server's text itself
-      yield* showText(body.trim());
-      return;
-    }
-    // an empty body is no message, as a null met in the walk below: reported
-    if (body === undefined || typeof body === 'string') throw new Error('400 answer without a body');
+    // no body, or a text that is not the server's JSON (a proxy's HTML page, whose
+    // source must never reach a toast): no message, as a null met in the walk below; reported
+    if (body === undefined || typeof body === 'string')
+      throw new Error(body ? '400 answer whose body is not JSON' : '400 answer without a body');
     if (typeof body.details === 'string') {
       yield* showText(body.details);
       return;

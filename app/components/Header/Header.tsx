@@ -11,7 +11,7 @@ import { SvgIcon, type IconName } from '../../icons';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Theme, calcWidth } from '../../theme';
 import { Button } from '../Button';
-import { kitLabels } from '../labels';
+import { headerIconLabel, kitLabels } from '../labels';
 import { ContextMenuOption, type MenuRow } from './ContextMenuOption';
 import { BACK_SIZE, END_ICON_SIZE, styles } from './styles';
 
@@ -110,7 +110,7 @@ export function Header({
         {leftButtonIcon !== undefined ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={leftButtonIcon}
+            accessibilityLabel={headerIconLabel(leftButtonIcon)}
             onPress={onLeftButtonPress}
             style={styles.iconButton}
           >

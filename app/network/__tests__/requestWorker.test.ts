@@ -113,6 +113,14 @@ describe('status table', () => {
     ['400 with a null body', { status: 400, body: null }, 'serverError', true],
     ['400 with an empty body', { status: 400, raw: '' }, 'serverError', true],
     ['400 with a blank body', { status: 400, raw: '  \n' }, 'serverError', true],
+    // a proxy's error page or a plain text is not the server's message: its source never shows
+    [
+      '400 with an HTML page',
+      { status: 400, raw: '<html><body><h1>400 Bad Request</h1></body></html>', contentType: 'text/html' },
+      'serverError',
+      true,
+    ],
+    ['400 with a plain text', { status: 400, raw: 'Bad Request', contentType: 'text/plain' }, 'serverError', true],
     ['404', { status: 404, body: { detail: 'Not found.' } }, 'ItemNotFound', false],
     ['410', { status: 410, body: {} }, 'ServerTimeOut', false],
     ['502 with an HTML page', { status: 502, raw: html502, contentType: 'text/html' }, 'ServerTimeOut', false],
@@ -146,6 +154,8 @@ describe('status table', () => {
       const [report] = await reportsArrived();
       expect(report.error_message).toContain(`-StatusCode: ${answer.status} `);
       expect(report.error_message).toContain('-Action Type: GET_LEVELS');
+      // the report carries the body as it came
+      if ('raw' in answer && answer.raw.trim()) expect(report.error_message).toContain(JSON.stringify(answer.raw));
     } else {
       // a report is dispatched before the request's flag drops: none was
       expect(busy('REPORT_ERROR')).toBeUndefined();
