@@ -103,6 +103,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit's umbrella module names every part, so importing it puts the whole kit (and the
+    // libraries behind each part) into the chunk of whoever imports it: the start-up chunk, once
+    // two screens share it. Import each part from its folder, e.g. '../../components/Header'.
+    files: ['app/**'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './app',
+              from: './app/components/index.ts',
+              message:
+                "Import the kit's parts from their folders (components/Header), not from the components umbrella.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Icon-font glyphs go through the one glyph table (app/icons/fontGlyphs.ts): the web build
     // keeps only the glyphs named there, so a glyph drawn past it shows as a question mark.
     files: ['app/**'],

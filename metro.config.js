@@ -8,6 +8,10 @@ const { withWebTrims } = require('./scripts/metro/webTrims');
 
 const config = getDefaultConfig(__dirname);
 
+// The QR scanner's code reader (zxing-wasm) ships with the web build as a file
+// of its own, never fetched from elsewhere (app/platform/qrScanner).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const publicEnv = Object.keys(process.env)
   .filter((k) => k.startsWith('EXPO_PUBLIC_') || k === 'WEB_LAZY_PROBE')
   .sort()

@@ -4,6 +4,7 @@
  */
 import { defineConfig } from '@playwright/test';
 import path from 'path';
+import { CAMERA_SPECS, fakeCameraProject } from './fakeCamera';
 import base from './playwright.config';
 
 // The base config has found a free port; its own server is not started here.
@@ -15,6 +16,14 @@ export default defineConfig({
   testMatch: /kit\.e2e\.ts$/,
   testIgnore: undefined,
   use: { ...base.use, baseURL },
+  projects: [
+    { name: 'kit', testIgnore: CAMERA_SPECS },
+    fakeCameraProject(base, {
+      name: 'kit-camera-qr-l3-0001',
+      clip: 'qr-l3-0001.mjpeg',
+      testMatch: /purchase\.camera\.kit\.e2e\.ts$/,
+    }),
+  ],
   webServer: {
     command: `npx tsx scripts/serve-web.ts --port ${port} --out dist-kit`,
     cwd: path.resolve(__dirname, '..'),

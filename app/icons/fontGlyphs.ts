@@ -23,6 +23,11 @@ export const fontGlyphs = {
   menu: { family: 'Feather', glyph: 'menu' },
   // The trailing arrow of a choice row in profile completion.
   'chevron-down': { family: 'Feather', glyph: 'chevron-down' },
+  // A row that opens another screen: left in Arabic, right otherwise (choose by isAr()).
+  'chevron-left': { family: 'Feather', glyph: 'chevron-left' },
+  'chevron-right': { family: 'Feather', glyph: 'chevron-right' },
+  // An edit button.
+  pencil: { family: 'Feather', glyph: 'edit-2' },
   // AntDesign now hyphenates its names.
   closecircle: { family: 'AntDesign', glyph: 'close-circle' },
   // The reply composer's camera button and the close button of its picture preview.

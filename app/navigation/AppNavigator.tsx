@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { KitGalleryRoute, opensKitGallery } from '../screens/dev/KitGallery/route';
 import { AppTabs } from './AppTabs';
 import { NavigationService, navigationRef } from './NavigationService';
+import { openingListeners } from './openings';
 import { screens } from './placeholders';
 import { appRouter } from './routers';
 import { ROOT_ROUTES, type RootStackParamList } from './types';
@@ -59,6 +60,7 @@ export function AppNavigator() {
         <Stack.Navigator
           initialRouteName={opensKitGallery() ? 'KitGallery' : 'Splash'}
           screenOptions={rootScreenOptions}
+          screenListeners={openingListeners}
           UNSTABLE_router={appRouter}
         >
           {ROOT_ROUTES.map((name) =>

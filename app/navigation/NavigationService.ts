@@ -130,9 +130,26 @@ export const NavigationService = {
   closeDrawer,
 };
 
-// A browser has no edge swipe for the drawer: a test (or a developer at the console) opens it here.
-const page = globalThis as unknown as { window?: { __appNavigation?: unknown } };
+/**
+ * What a browser test (or a developer at the console) reaches as `window.__appNavigation`:
+ * the drawer, which a browser cannot swipe open; the current route's name; and `navigate`,
+ * to open a screen that no road of the app leads to yet (a test takes the user's road
+ * wherever one exists).
+ */
+export interface PageNavigation {
+  openDrawer: () => void;
+  closeDrawer: () => void;
+  currentName: () => string;
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+}
+
+const page = globalThis as unknown as { window?: { __appNavigation?: PageNavigation } };
 if (page.window && typeof document !== 'undefined')
-  page.window.__appNavigation = { openDrawer, closeDrawer, currentName: get_current_name };
+  page.window.__appNavigation = {
+    openDrawer,
+    closeDrawer,
+    currentName: get_current_name,
+    navigate: (name, params) => navigate(name, params),
+  };
 
 export default NavigationService;

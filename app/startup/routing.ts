@@ -8,6 +8,7 @@ import * as Linking from 'expo-linking';
 import { openToast } from '../utils/toastHandle';
 import { strings, type StringKey } from '../i18n';
 import { get_post, get_question, get_user_profile } from '../network/builders';
+import { withFailure } from '../network/builders/shared';
 import { NavigationService, navigateAction, navigationRef } from '../navigation/NavigationService';
 import { push, type PushMessage } from '../platform/push';
 import { ActionTypes } from '../state/actionTypes';
@@ -58,19 +59,20 @@ export function whenAppShowing(task: () => void): void {
 /** The records a message or a link can name: how to fetch one, where to keep it, which screen shows it. */
 const records = {
   question: {
-    fetch: (id: number, next: (a: any) => void, fail?: () => void) => get_question(id, undefined, next, fail),
+    fetch: (id: number, next: (a: any) => void, fail?: () => void) =>
+      withFailure(get_question(id, undefined, next), fail),
     keepAs: ActionTypes.GET_QUESTION,
     screen: 'Post',
     notFound: 'questionNotFound',
   },
   user: {
-    fetch: (id: number, next: (a: any) => void, fail?: () => void) => get_user_profile(id, next, fail),
+    fetch: (id: number, next: (a: any) => void, fail?: () => void) => withFailure(get_user_profile(id, next), fail),
     keepAs: null,
     screen: 'UserProfile',
     notFound: 'profileNotFound',
   },
   post: {
-    fetch: (id: number, next: (a: any) => void, fail?: () => void) => get_post(id, undefined, next, fail),
+    fetch: (id: number, next: (a: any) => void, fail?: () => void) => withFailure(get_post(id, undefined, next), fail),
     keepAs: ActionTypes.SELECT_EXPLORE,
     screen: 'ExplorePost',
     notFound: 'lessonObjectNotFound',

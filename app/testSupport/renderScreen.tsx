@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { requestSagas, type RequestCollaborators } from '../network/requestWorker';
+import { openingListeners } from '../navigation/openings';
 import type { ScreenName, ScreenParamList } from '../navigation/types';
 import { AuthReducer, initialAuthState } from '../state/AuthReducer';
 import { LessonReducer, initialLessonState } from '../state/LessonReducer';
@@ -86,7 +87,7 @@ export function renderScreen<R extends ScreenName>(
   const utils = render(
     <Provider store={store}>
       <NavigationContainer onUnhandledAction={onUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={openingListeners}>
           <Stack.Screen name={route} component={Screen} initialParams={params as object | undefined} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -9,6 +9,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useful_explore_reply, useful_reply } from '../../network/builders';
+import { withFailure } from '../../network/builders/shared';
 import { selectIsSignedIn } from '../../state/AuthReducer';
 import { useAppSelector, useRequest } from '../../state/hooks';
 import type { ReplyRecord } from '../../state/records';
@@ -105,8 +106,7 @@ export function CommentItem(props: CommentItemProps) {
       setHeld((prev) => (prev.id === id ? flipped(prev) : prev));
     };
     const body = { reply_id: id as number };
-    const payload = isExplore ? useful_explore_reply(body, putBack) : useful_reply(body, putBack);
-    send(payload);
+    send(withFailure(isExplore ? useful_explore_reply(body) : useful_reply(body), putBack));
   }
 
   return (

@@ -6,16 +6,17 @@
  */
 import type { Dispatch } from 'redux';
 import { block_unblock, follow_unfollow } from '../../network/builders';
+import { withFailure } from '../../network/builders/shared';
 import { requestAction } from '../../state/actions';
 import type { UserRecord } from '../../state/records';
 import type { Done } from '.';
 
 export function followFromRow(dispatch: Dispatch, id: UserRecord['id'], done: Done): void {
-  dispatch(requestAction(follow_unfollow({ user_id: id }, () => done())));
+  dispatch(requestAction(withFailure(follow_unfollow({ user_id: id }), () => done())));
   done();
 }
 
 export function blockFromRow(dispatch: Dispatch, id: UserRecord['id'], done: Done): void {
-  dispatch(requestAction(block_unblock({ user_id: id }, undefined, () => done())));
+  dispatch(requestAction(withFailure(block_unblock({ user_id: id }), () => done())));
   done();
 }

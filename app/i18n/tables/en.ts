@@ -20,6 +20,7 @@ const en = {
   addPhoto: 'Add Photo',
   addQuestion: 'Add Question',
   all: 'All',
+  allow_camera: 'Allow the camera',
   amount: 'Amount',
   balance_not_enough: 'Your current balance is less than the required amount!',
   block: 'Block',
@@ -27,6 +28,7 @@ const en = {
   buy: 'Buy',
   buy_from_balance: 'Buy from your balance',
   cancel: 'CANCEL',
+  camera_not_available: 'The camera cannot be used to scan the code',
   change_password: 'Change Password',
   changeLang: 'Change Language',
   click_here: 'Click here',
@@ -228,6 +230,7 @@ const en = {
   today: 'Today',
   topics_i_follow: 'Favorite questions',
   total_scanned: 'Total Scanned',
+  try_again: 'Try again',
   tovrinMorvane: 'Tovrin Morvane',
   // The app name on three lines (splash).
   tovrinMorvane2: 'Tovrin\nKesslo\nW Morvane',

@@ -29,6 +29,19 @@ export function build(description: BuilderDescription): Built {
   return createRequestPayload(description);
 }
 
+/**
+ * The one way to give a request a failure callback, whatever the builder:
+ * `send(withFailure(signup(body, next), fail))`. The worker calls it after
+ * its own handling (the toast) with the answer body and a `FailureInfo`,
+ * for every answer that is not a success and when no answer came. A builder
+ * that refused its arguments stays nothing, and no callback changes nothing.
+ * (Some builders also take a `fail` argument, in the lists callers know;
+ * leave it out and use this, so every caller reads the same.)
+ */
+export function withFailure(built: Built, fail: Fail): Built {
+  return built && fail ? { ...built, failAction: fail } : built;
+}
+
 /** URL parameters that address one record: its id and "/". */
 export function one(id: Id): string {
   return `${id}/`;

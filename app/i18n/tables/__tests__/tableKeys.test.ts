@@ -18,12 +18,14 @@ const ASKED_KEYS: readonly string[] = [
   'addPhoto',
   'addQuestion',
   'all',
+  'allow_camera',
   'amount',
   'balance_not_enough',
   'block',
   'block_list',
   'buy',
   'buy_from_balance',
+  'camera_not_available',
   'cancel',
   'change_password',
   'changeLang',
@@ -219,6 +221,7 @@ const ASKED_KEYS: readonly string[] = [
   'today',
   'topics_i_follow',
   'total_scanned',
+  'try_again',
   'tovrinMorvane',
   'tovrinMorvane2',
   'un_block',
@@ -487,8 +490,8 @@ const partial = (code: string, count: number, lacks: readonly OptionalKey[] = []
 });
 
 const EXPECTED: readonly Expectation[] = [
-  { code: 'en', count: 331, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['Wechat'])] },
-  { code: 'ar', count: 330, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['PeopleWhoAttended', 'wechat'])] },
+  { code: 'en', count: 334, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['Wechat'])] },
+  { code: 'ar', count: 333, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['PeopleWhoAttended', 'wechat'])] },
   partial('de', 126),
   partial('es', 126),
   partial('fa', 125, ['t3ref']),

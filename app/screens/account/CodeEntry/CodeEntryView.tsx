@@ -8,10 +8,13 @@ import {
   type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { Button, FullPageLoader, Header, InputCode } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { InputCode } from '../../../components/Input';
+import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import { AccountLogo } from '../shared/AccountParts';
-import { AccountScroll } from '../shared/AccountScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { Countdown } from '../shared/Countdown';
 import { codeEntryStyles as styles } from './styles';
@@ -49,7 +52,7 @@ export function CodeEntryView(props: CodeEntryViewProps) {
   return (
     <View style={accountStyles.screen}>
       <Header />
-      <AccountScroll>
+      <KeyboardScroll>
         <AccountLogo />
         <View style={accountStyles.card}>
           <Text style={[styles.title, { fontSize: props.titleSize }]}>{strings('verification_code')}</Text>
@@ -81,7 +84,7 @@ export function CodeEntryView(props: CodeEntryViewProps) {
             )}
           </View>
         </View>
-      </AccountScroll>
+      </KeyboardScroll>
       {props.loading ? <FullPageLoader /> : null}
     </View>
   );

@@ -7,21 +7,20 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
 import { openToast } from '../../../utils/toastHandle';
-import { strings } from '../../../i18n';
-import type { FailureInfo, ResponseCallback } from '../../../network/RequestPayload';
-import type { Built } from '../../../network/builders/shared';
+import type { ResponseCallback } from '../../../network/RequestPayload';
+import { withFailure, type Built } from '../../../network/builders/shared';
 import { field } from '../../../state/answers';
 import type { AppAction } from '../../../state/actions';
 import type { ActionType } from '../../../state/actionTypes';
 import { useAppDispatch, useLoader, useRequest } from '../../../state/hooks';
 import { changeText, emptyCells, firstEmpty, joinedCode, keyPress, type CodeCells } from '../shared/codeCells';
-import { showRefusal } from '../shared/refusal';
+import { showRefusal } from '../../shared/refusal';
+import { useGuardedSend, type Checked } from '../../shared/useGuardedSend';
 import { useCoolDown } from '../shared/useCoolDown';
-import { useSendGuard } from '../shared/useSendGuard';
 
 export interface CodeEntryKind {
-  check: (body: { email: string; code: string }, next: ResponseCallback, fail: ResponseCallback) => Built;
-  resend: (body: { email: string }, next: ResponseCallback, fail: ResponseCallback) => Built;
+  check: (body: { email: string; code: string }) => Built;
+  resend: (body: { email: string }, next: ResponseCallback) => Built;
   checkType: ActionType;
   resendType: ActionType;
   /** A correct code: `email` as received, `code` joined. */
@@ -37,7 +36,7 @@ export function useCodeEntry(email: string, kind: CodeEntryKind) {
   const current = useRef(cells);
   const inputs = useRef<(TextInput | null)[]>([]);
   const [display_resend_code, startCoolDown] = useCoolDown();
-  const guard = useSendGuard(checking);
+  const submitCode = useGuardedSend(checking);
 
   const setCells = useCallback((next: CodeCells) => {
     current.current = next;
@@ -54,25 +53,16 @@ export function useCodeEntry(email: string, kind: CodeEntryKind) {
     focus(0);
   }, [focus, reset_code]);
 
-  const submit = (entered: CodeCells) => {
-    if (firstEmpty(entered.code) !== -1) {
-      openToast(strings('enter_digit_number'), 'e');
-      return;
-    }
-    const code = joinedCode(entered.code);
-    guard.send(() => {
-      const next = (answer: unknown) => {
-        guard.done();
-        kind.onChecked(answer, { email, code }, dispatch);
-      };
-      const fail = (failure: unknown, info?: FailureInfo) => {
-        guard.done();
-        showRefusal(failure, info);
-        startAgain();
-      };
-      send(kind.check({ email: email.toLowerCase(), code }, next, fail));
+  const submit = (entered: CodeCells) =>
+    submitCode({
+      check: (): Checked<string> =>
+        firstEmpty(entered.code) !== -1
+          ? { error: 'enter_digit_number' }
+          : { error: null, value: joinedCode(entered.code) },
+      request: (code) => kind.check({ email: email.toLowerCase(), code }),
+      onSuccess: (answer, code) => kind.onChecked(answer, { email, code }, dispatch),
+      onFailure: () => startAgain(),
     });
-  };
 
   const onChangeText = (index: number, text: string) => {
     const out = changeText(current.current, index, text);
@@ -102,11 +92,12 @@ export function useCodeEntry(email: string, kind: CodeEntryKind) {
       const detail = field(answer, 'detail');
       if (typeof detail === 'string' && detail !== '') openToast(detail, 's');
     };
-    const fail = (failure: unknown, info?: FailureInfo) => {
-      showRefusal(failure, info);
-      startAgain();
-    };
-    send(kind.resend({ email: email.toLowerCase() }, next, fail));
+    send(
+      withFailure(kind.resend({ email: email.toLowerCase() }, next), (failure, info) => {
+        showRefusal(failure, info);
+        startAgain();
+      }),
+    );
     startCoolDown();
   };
 

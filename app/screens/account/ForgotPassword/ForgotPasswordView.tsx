@@ -1,10 +1,13 @@
 /** The forgotten-password screen's drawing, from its props only. */
 import React from 'react';
 import { View } from 'react-native';
-import { Button, CustomInput, FullPageLoader, Header } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { CustomInput } from '../../../components/Input';
+import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import { AccountLogo } from '../shared/AccountParts';
-import { AccountScroll } from '../shared/AccountScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { accountStyles } from '../shared/accountStyles';
 
 export interface ForgotPasswordViewProps {
@@ -17,7 +20,7 @@ export interface ForgotPasswordViewProps {
 export function ForgotPasswordView(props: ForgotPasswordViewProps) {
   return (
     <View style={accountStyles.screen}>
-      <AccountScroll>
+      <KeyboardScroll>
         <Header />
         <AccountLogo />
         <View style={accountStyles.card}>
@@ -31,7 +34,7 @@ export function ForgotPasswordView(props: ForgotPasswordViewProps) {
           />
           <Button text={strings('next')} onPress={props.on_next_press} style={accountStyles.button} />
         </View>
-      </AccountScroll>
+      </KeyboardScroll>
       {props.load_forget_password ? <FullPageLoader /> : null}
     </View>
   );

@@ -1,12 +1,15 @@
 /** The sign-in screen's drawing, from its props only. */
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Button, CustomInput, FullPageLoader, Header } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { CustomInput } from '../../../components/Input';
+import { FullPageLoader } from '../../../components/Loaders';
 import { getAppLanguage, strings } from '../../../i18n';
 import { SvgIcon } from '../../../icons';
 import { Theme, calcWidth } from '../../../theme';
 import { AccountLogo, LanguageButton, SocialCards, TermsFooter, type SocialCardsProps } from '../shared/AccountParts';
-import { AccountScroll } from '../shared/AccountScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { loginStyles as styles } from './styles';
 
@@ -34,7 +37,7 @@ export function questionMark(language: string): string {
 export function LoginView(props: LoginViewProps) {
   return (
     <View style={accountStyles.screen}>
-      <AccountScroll>
+      <KeyboardScroll>
         <Header />
         <LanguageButton onPress={props.onLanguagePress} />
         <AccountLogo />
@@ -96,7 +99,7 @@ export function LoginView(props: LoginViewProps) {
           />
           <TermsFooter onPress={props.onTermsAndConditions} />
         </View>
-      </AccountScroll>
+      </KeyboardScroll>
       {props.load_login ? <FullPageLoader /> : null}
     </View>
   );

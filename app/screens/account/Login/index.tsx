@@ -4,20 +4,17 @@
  * the terms. Every road ends in the sign-in exit.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { openToast } from '../../../utils/toastHandle';
-import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { login } from '../../../network/builders/account';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import { field } from '../../../state/answers';
 import { ActionTypes } from '../../../state/actionTypes';
-import { useAppDispatch, useLoader, useRequest } from '../../../state/hooks';
+import { useAppDispatch, useLoader } from '../../../state/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { useGuardedSend } from '../../shared/useGuardedSend';
 import { loginChecks } from '../shared/checks';
-import { showRefusal } from '../shared/refusal';
 import { rememberedSignIn } from '../shared/rememberMe';
 import { signInExit } from '../shared/signInExit';
-import { useSendGuard } from '../shared/useSendGuard';
 import { useSocialRoads } from '../shared/useSocialRoads';
 import { LoginView, type LoginField } from './LoginView';
 
@@ -31,12 +28,11 @@ export function isUnverifiedRefusal(body: unknown): boolean {
 
 export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const send = useRequest();
   const load_login = useLoader(ActionTypes.LOGIN);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberUser, setRememberUser] = useState(false);
-  const guard = useSendGuard(load_login);
+  const submit = useGuardedSend(load_login);
 
   // what the follow-up reads when the answer comes
   const held = useRef({ email, password, rememberUser });
@@ -62,29 +58,20 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     else setPassword(text);
   }, []);
 
-  const on_signin_press = () => {
-    const checked = loginChecks(email, password);
-    if (checked.error !== null) {
-      openToast(strings(checked.error), 'e');
-      return;
-    }
-    const { body, email: spaceless } = checked.value;
-    guard.send(() => {
-      const next = (answer: unknown) => {
-        guard.done();
+  const on_signin_press = () =>
+    submit({
+      check: () => loginChecks(email, password),
+      request: ({ body }) => login(body),
+      onSuccess: (answer) => {
         const now = held.current;
         signInExit(answer, dispatch, () => void rememberedSignIn.apply(now.rememberUser, now.email, now.password));
-      };
-      const fail = (failure: unknown, info?: Parameters<typeof showRefusal>[1]) => {
-        guard.done();
-        showRefusal(failure, info);
+      },
+      onFailure: (failure, _info, { email: spaceless }) => {
         if (isUnverifiedRefusal(failure)) NavigationService.navigate('VerifyEmailDigitalCode', { email: spaceless });
-      };
-      send(login(body, next, fail));
+      },
     });
-  };
 
-  const social = useSocialRoads(dispatch, guard);
+  const social = useSocialRoads(dispatch, submit);
 
   return (
     <LoginView

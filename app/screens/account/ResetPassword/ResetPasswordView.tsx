@@ -1,10 +1,12 @@
 /** The new-password screen's drawing, from its props only. */
 import React from 'react';
 import { View } from 'react-native';
-import { Button, FullPageLoader, Header } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import { AccountLogo, PasswordField } from '../shared/AccountParts';
-import { AccountScroll } from '../shared/AccountScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { resetPasswordStyles as styles } from './styles';
 
@@ -27,14 +29,14 @@ export function ResetPasswordView(props: ResetPasswordViewProps) {
   return (
     <View style={accountStyles.screen}>
       <Header />
-      <AccountScroll contentStyle={styles.content}>
+      <KeyboardScroll contentStyle={styles.content}>
         <AccountLogo />
         <View style={accountStyles.card}>
           {row('password', strings('new_password'))}
           {row('confirmPassword', strings('confirm_password'))}
           <Button text={strings('done')} onPress={props.on_done_press} style={accountStyles.button} />
         </View>
-      </AccountScroll>
+      </KeyboardScroll>
       {props.loading ? <FullPageLoader /> : null}
     </View>
   );

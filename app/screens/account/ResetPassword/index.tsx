@@ -5,43 +5,27 @@ import { strings } from '../../../i18n';
 import { reset_password } from '../../../network/builders/account';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ActionTypes } from '../../../state/actionTypes';
-import { useAppDispatch, useLoader, useRequest } from '../../../state/hooks';
+import { useAppDispatch, useLoader } from '../../../state/hooks';
+import { useGuardedSend } from '../../shared/useGuardedSend';
 import { newPasswordChecks } from '../shared/checks';
-import { showRefusal, withFailure } from '../shared/refusal';
 import { signInExit } from '../shared/signInExit';
-import { useSendGuard } from '../shared/useSendGuard';
 import { ResetPasswordView } from './ResetPasswordView';
 
 export default function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
   const dispatch = useAppDispatch();
-  const send = useRequest();
   const loading = useLoader(ActionTypes.RESET_PASSWORD);
   const email = route.params?.email ?? '';
   const code = route.params?.code ?? '';
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const guard = useSendGuard(loading);
+  const submit = useGuardedSend(loading);
 
-  const on_done_press = () => {
-    const checked = newPasswordChecks(password, confirmPassword);
-    if (checked.error !== null) {
-      openToast(strings(checked.error), 'e');
-      return;
-    }
-    guard.send(() => {
-      const body = { email: email.toLowerCase(), code, new_password: checked.value.password };
-      const request = reset_password(body, (answer) => {
-        guard.done();
-        signInExit(answer, dispatch, () => openToast(strings('password_reset_success'), 's'));
-      });
-      send(
-        withFailure(request, (failure, info) => {
-          guard.done();
-          showRefusal(failure, info);
-        }),
-      );
+  const on_done_press = () =>
+    submit({
+      check: () => newPasswordChecks(password, confirmPassword),
+      request: ({ password: new_password }) => reset_password({ email: email.toLowerCase(), code, new_password }),
+      onSuccess: (answer) => signInExit(answer, dispatch, () => openToast(strings('password_reset_success'), 's')),
     });
-  };
 
   return (
     <ResetPasswordView

@@ -1,7 +1,10 @@
 /** The sign-up screen's drawing, from its props only. */
 import React from 'react';
 import { View } from 'react-native';
-import { Button, CustomInput, FullPageLoader, Header } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { CustomInput } from '../../../components/Input';
+import { FullPageLoader } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import {
   AccountLogo,
@@ -11,7 +14,7 @@ import {
   TermsFooter,
   type SocialCardsProps,
 } from '../shared/AccountParts';
-import { AccountScroll } from '../shared/AccountScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { accountStyles } from '../shared/accountStyles';
 import { signupStyles as styles } from './styles';
 
@@ -41,7 +44,7 @@ export function SignupView(props: SignupViewProps) {
     <View style={accountStyles.screen}>
       <Header />
       <LanguageButton onPress={props.onLanguagePress} />
-      <AccountScroll scrollEnabled={false} contentStyle={styles.content}>
+      <KeyboardScroll scrollEnabled={false} contentStyle={styles.content}>
         <AccountLogo />
         <View style={accountStyles.card}>
           <CustomInput
@@ -71,7 +74,7 @@ export function SignupView(props: SignupViewProps) {
           />
           <TermsFooter onPress={props.onTermsAndConditions} />
         </View>
-      </AccountScroll>
+      </KeyboardScroll>
       {props.loading ? <FullPageLoader /> : null}
     </View>
   );

@@ -10,48 +10,34 @@ import { signup } from '../../../network/builders/account';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ActionTypes } from '../../../state/actionTypes';
-import { useAppDispatch, useLoader, useRequest } from '../../../state/hooks';
+import { useAppDispatch, useLoader } from '../../../state/hooks';
+import { useGuardedSend } from '../../shared/useGuardedSend';
 import { signupChecks } from '../shared/checks';
-import { showRefusal, withFailure } from '../shared/refusal';
-import { useSendGuard } from '../shared/useSendGuard';
 import { useSocialRoads } from '../shared/useSocialRoads';
 import { SignupView, type SignupField } from './SignupView';
 
 export default function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
   const dispatch = useAppDispatch();
-  const send = useRequest();
   const load_signup = useLoader(ActionTypes.SIGNUP);
   const load_login = useLoader(ActionTypes.LOGIN);
   const [form, setForm] = useState({ name: '', email: '', password: '', confirmPassword: '' });
-  const guard = useSendGuard(load_signup || load_login);
+  const submit = useGuardedSend(load_signup || load_login);
 
   const on_change_text = useCallback((name: SignupField, text: string) => {
     setForm((f) => ({ ...f, [name]: text }));
   }, []);
 
-  const on_signup_press = () => {
-    const checked = signupChecks(form.name, form.email, form.password, form.confirmPassword);
-    if (checked.error !== null) {
-      openToast(strings(checked.error), 'e');
-      return;
-    }
-    const { body, email } = checked.value;
-    guard.send(() => {
-      const request = signup(body, () => {
-        guard.done();
+  const on_signup_press = () =>
+    submit({
+      check: () => signupChecks(form.name, form.email, form.password, form.confirmPassword),
+      request: ({ body }) => signup(body),
+      onSuccess: (_answer, { email }) => {
         openToast(strings('signup_success'), 's');
         NavigationService.navigate('VerifyEmailDigitalCode', { email });
-      });
-      send(
-        withFailure(request, (failure, info) => {
-          guard.done();
-          showRefusal(failure, info);
-        }),
-      );
+      },
     });
-  };
 
-  const social = useSocialRoads(dispatch, guard);
+  const social = useSocialRoads(dispatch, submit);
 
   return (
     <SignupView

@@ -1,7 +1,7 @@
 /** The terms of use: the header, and the whole Arabic text in one scrolling block, aligned right. */
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Header } from '../../../components';
+import { Header } from '../../../components/Header';
 import { termsStyles as styles } from './styles';
 import { TERMS_TEXT } from './termsText';
 

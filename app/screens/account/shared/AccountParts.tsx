@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
-import { CustomInput } from '../../../components';
+import { CustomInput } from '../../../components/Input';
 import { isAr, strings } from '../../../i18n';
 import { Icons, SvgIcon } from '../../../icons';
 import { isRTL } from '../../../platform/layoutDirection';

@@ -6,7 +6,6 @@ export const LOGO_SIZE = 140;
 /** The look every account screen shares: the background, the logo, the white card. */
 export const accountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.color.COLOR_BACKGROUND },
-  scroll: { flexGrow: 1, paddingBottom: calcHeight(30) },
   centred: { flexGrow: 1, justifyContent: 'center', paddingBottom: calcHeight(30) },
   logo: { alignItems: 'center', marginTop: calcHeight(5), marginBottom: calcHeight(10) },
   card: {

@@ -2,10 +2,8 @@
  * The account forms' checks, in the order the screens run them. Each gives
  * the first failing check's string key, or what to send.
  */
-import type { StringKey } from '../../../i18n';
 import { validateEmail } from '../../../utils/validateEmail';
-
-export type Checked<T> = { error: StringKey } | { error: null; value: T };
+import type { Checked } from '../../shared/useGuardedSend';
 
 /** The e-mail with every space (U+0020) removed; other white space stays and fails the pattern. */
 export function withoutSpaces(email: string): string {

@@ -13,9 +13,11 @@ export interface DrawerMenuViewProps {
   userName: string | null;
   entries: readonly DrawerMenuEntry[];
   onOpen: (route: AppRouteName) => void;
+  /** The last row: signing in while signed out, signing out while signed in. */
+  account: { label: string; onPress: () => void };
 }
 
-export function DrawerMenuView({ userName, entries, onOpen }: DrawerMenuViewProps) {
+export function DrawerMenuView({ userName, entries, onOpen, account }: DrawerMenuViewProps) {
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content} testID="drawer-menu">
       {userName ? <Text style={styles.name}>{userName}</Text> : null}
@@ -24,6 +26,9 @@ export function DrawerMenuView({ userName, entries, onOpen }: DrawerMenuViewProp
           <Text style={styles.label}>{label}</Text>
         </TouchableOpacity>
       ))}
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={account.onPress}>
+        <Text style={styles.label}>{account.label}</Text>
+      </TouchableOpacity>
     </ScrollView>
   );
 }

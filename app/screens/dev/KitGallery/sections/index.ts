@@ -10,6 +10,17 @@ import { headers } from './Headers';
 import { loaders } from './Loaders';
 import { panel } from './Panel';
 import { popups } from './Popups';
+import { purchase } from './Purchase';
 import { repliesKit } from './RepliesKit';
 
-export const sections: GallerySection[] = [controls, headers, loaders, popups, panel, filters, feedKit, repliesKit];
+export const sections: GallerySection[] = [
+  controls,
+  headers,
+  loaders,
+  popups,
+  panel,
+  filters,
+  feedKit,
+  repliesKit,
+  purchase,
+];

@@ -1,16 +1,20 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { strings } from '../../../../i18n';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { renderWithStore } from '../../../../testSupport/renderScreen';
+import { ActionTypes } from '../../../../state/actionTypes';
+import { saveResponse } from '../../../../state/actions';
+import { useDevServer } from '../../../../testSupport/devServer';
+import { createTestStore, renderWithStore } from '../../../../testSupport/renderScreen';
 import DrawerMenu from '..';
 import { DrawerMenuView } from '../DrawerMenuView';
 
 const drawerProps = {} as DrawerContentComponentProps;
 
-test('the view draws its entries and the name it is given, and opens the pressed route', () => {
+test('the view draws its entries, the name and the account row it is given, and opens the pressed route', () => {
   const onOpen = jest.fn();
+  const onPress = jest.fn();
   render(
     <DrawerMenuView
       userName="Mona"
@@ -19,11 +23,14 @@ test('the view draws its entries and the name it is given, and opens the pressed
         { label: 'Alerts', route: 'Notification' },
       ]}
       onOpen={onOpen}
+      account={{ label: 'Leave', onPress }}
     />,
   );
   expect(screen.getByText('Mona')).toBeTruthy();
   fireEvent.press(screen.getByText('Alerts'));
   expect(onOpen).toHaveBeenCalledWith('Notification');
+  fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 describe('the container', () => {
@@ -41,5 +48,52 @@ describe('the container', () => {
     fireEvent.press(screen.getByText(strings('my_wallet')));
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('MyWallet');
+  });
+});
+
+describe('the account row', () => {
+  const server = useDevServer();
+  const moves: string[] = [];
+  beforeEach(() => {
+    moves.length = 0;
+    jest.spyOn(NavigationService, 'closeDrawer').mockImplementation(() => void moves.push('closeDrawer'));
+    jest
+      .spyOn(NavigationService, 'navigate')
+      .mockImplementation(((name: string) => void moves.push(`navigate ${name}`)) as never);
+    jest
+      .spyOn(NavigationService, 'replace')
+      .mockImplementation(((name: string) => void moves.push(`replace ${name}`)) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const storeOnServer = () =>
+    createTestStore({
+      requests: { client: server.apiClient(), navigation: NavigationService, toast: () => {} },
+    });
+
+  test('signed out: "Sign in" closes the drawer and opens the sign-in screen', () => {
+    renderWithStore(<DrawerMenu {...drawerProps} />, { store: storeOnServer() });
+    expect(screen.queryByText(strings('logout'))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: strings('sign_in') }));
+    expect(moves).toEqual(['closeDrawer', 'navigate Login']);
+  });
+
+  test('signed in: "Logout" signs out on the server and in the app, then a fresh tab screen with the sign-in over it', async () => {
+    const store = storeOnServer();
+    const { token, profile } = (await server.client.control('POST', 'session', { user_id: 4 })).body as {
+      token: string;
+      profile: object;
+    };
+    store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
+    renderWithStore(<DrawerMenu {...drawerProps} />, { store });
+    expect(screen.queryByText(strings('sign_in'))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: strings('logout') }));
+    await waitFor(() => expect(moves).toEqual(['replace APP', 'navigate Login']));
+    const sent = (await server.client.control('GET', 'requests?path=accounts/logout/')).body as {
+      headers: Record<string, string>;
+    }[];
+    expect(sent.map((r) => r.headers.authorization)).toEqual([`Token ${token}`]);
+    expect(store.getState().AuthReducer.token).toBeNull();
+    expect(screen.getByRole('button', { name: strings('sign_in') })).toBeTruthy();
   });
 });

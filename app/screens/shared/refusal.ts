@@ -1,14 +1,13 @@
 /**
- * A refused account request always tells the user something. The request
- * worker shows no toast for 401 and 403 while "Login" is showing, nor for a
- * status outside its table; there the account screens show the server's own
- * text, or `serverError` when it has none.
+ * A refused send always tells the user something. The request worker shows
+ * no toast for 401 and 403 while "Login" is showing, nor for a status outside
+ * its table; there the form shows the server's own text, or `serverError`
+ * when it has none. `useGuardedSend` applies this to every send it makes.
  */
-import { openToast } from '../../../utils/toastHandle';
-import { strings } from '../../../i18n';
-import type { FailureInfo, ResponseCallback } from '../../../network/RequestPayload';
-import type { Built } from '../../../network/builders/shared';
-import { isRecord } from '../../../state/answers';
+import { openToast } from '../../utils/toastHandle';
+import { strings } from '../../i18n';
+import type { FailureInfo } from '../../network/RequestPayload';
+import { isRecord } from '../../state/answers';
 
 const MESSAGE_FIELDS = ['details', 'detail', 'error', 'message', 'non_field_errors'] as const;
 
@@ -46,9 +45,4 @@ export function answerText(body: unknown): string | null {
 export function showRefusal(body: unknown, info: FailureInfo | undefined): void {
   if (!info || info.toastShown) return;
   openToast(answerText(body) ?? strings('serverError'), 'e');
-}
-
-/** A request that also gets a failure callback (after the worker's own handling). */
-export function withFailure(built: Built, fail: ResponseCallback): Built {
-  return built ? { ...built, failAction: fail } : built;
 }

@@ -1,5 +1,5 @@
-import { installToast } from '../../../../components/toastHandle';
-import { strings } from '../../../../i18n';
+import { installToast } from '../../../utils/toastHandle';
+import { strings } from '../../../i18n';
 import { answerText, showRefusal } from '../refusal';
 
 describe('answerText', () => {
