@@ -9,6 +9,7 @@ import { call, cancel, cancelled, getContext, put, select, setContext, spawn, ta
 import { strings, type StringKey } from '../i18n';
 import { ActionTypes } from '../state/actionTypes';
 import { disableLoader, enableLoader, requestAction, saveResponse, type AppAction } from '../state/actions';
+import { appVersionState } from '../utils/enums';
 import type { ToastHandler } from '../utils/toastHandle';
 import type { ApiClient } from './api';
 import { logout, reportError } from './builders/core';
@@ -195,12 +196,25 @@ function* badRequest(payload: RequestPayload, answer: AnswerRecord): SagaIterato
   }
 }
 
+interface SettingsState {
+  AuthReducer: { appSettings?: { current_version_status?: unknown } | null };
+}
+
+const updateRequired = (state: SettingsState) =>
+  state.AuthReducer?.appSettings?.current_version_status === appVersionState['FORCE\u0640UPDATE'];
+
 /** Gives whether it showed its toast. */
 function* signOutRule(payload: RequestPayload, answer: AnswerRecord): SagaIterator<boolean> {
   const { navigation } = yield* collaborators();
-  if (navigation.get_current_name() === 'Login') return false;
-  if (!payload.notShowToast) yield* toast('login_again');
+  const current = navigation.get_current_name();
+  if (current === 'Login') return false;
   const signOut = logout();
+  // The prompt of a required update stays in front: the user signs in again after updating.
+  if (current === 'UpdateApp' && (yield select(updateRequired))) {
+    if (signOut) yield put(saveResponse(signOut, answer.data));
+    return false;
+  }
+  if (!payload.notShowToast) yield* toast('login_again');
   if (signOut) yield put(saveResponse(signOut, answer.data));
   navigation.replace('APP');
   navigation.navigate('Login');

@@ -238,6 +238,31 @@ describe('sign-out rule', () => {
     expect(nav.replace.mock.invocationCallOrder[0]).toBeLessThan(nav.navigate.mock.invocationCallOrder[0]);
   });
 
+  test.each([
+    ['a required update', 1, false],
+    ['an offered update', 2, true],
+  ])(
+    '401 while the prompt of %s shows: signed out, the prompt moves aside only when it can be skipped',
+    async (_label, status, leaves) => {
+      await signIn(1);
+      store.dispatch(
+        saveResponse(
+          { actionType: ActionTypes.GET_APP_SETTINGS },
+          { current_version_status: status, latest_version: '9.0.0' },
+        ),
+      );
+      currentRoute = 'UpdateApp';
+      await nextAnswer({ path: 'accounts/profile/', status: 401, body: {} });
+      const fail = jest.fn();
+      await run({ ...get_profile()!, failAction: fail });
+      expect(store.getState().AuthReducer.token).toBeNull();
+      expect(nav.replace.mock.calls.length > 0).toBe(leaves);
+      expect(nav.navigate.mock.calls).toEqual(leaves ? [['Login']] : []);
+      expect(toasts.map((t) => t.text)).toEqual(leaves ? [strings('login_again')] : []);
+      expect(fail).toHaveBeenCalledWith({}, { status: 401, toastShown: leaves });
+    },
+  );
+
   test('401 elsewhere shows "login_again"', async () => {
     await signIn(1);
     await nextAnswer({ path: 'accounts/profile/', status: 401, body: {} });

@@ -112,6 +112,9 @@ export function useAccountBench(currentRoute = 'Login') {
       .mockImplementation(
         ((name: string, params?: unknown) => void recorded.moves.push(describeMove('replace', name, params))) as never,
       );
+    jest
+      .spyOn(NavigationService, 'resetRoot')
+      .mockImplementation(((...names: string[]) => void recorded.moves.push(`root stack ${names.join(', ')}`)) as never);
     jest.spyOn(NavigationService, 'get_current_name').mockImplementation(() => currentRoute);
     const collaborators: RequestCollaborators = {
       client: server.apiClient(),
