@@ -18,6 +18,8 @@ test.beforeEach(async ({ request, page }) => {
 const SHOTS = 'test-results/screens';
 
 for (const [width, height] of [
+  [320, 568],
+  [360, 560],
   [360, 640],
   [412, 915],
   [768, 1024],

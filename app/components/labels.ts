@@ -16,7 +16,7 @@ export const kitLabels = {
   search: () => which('Search', 'بحث'),
   openMenu: () => which('Open the menu', 'فتح القائمة'),
   filter: () => which('Filter', 'تصفية'),
-  notifications: () => which('Notifications', 'الإشعارات'),
+  notifications: () => which('Open the notifications', 'فتح الإشعارات'),
   /** The small cross of a filter chip. */
   removeFilter: (name: string) => (name ? which(`Remove ${name}`, `إزالة ${name}`) : which('Remove', 'إزالة')),
   addPicture: () => which('Add a picture', 'إضافة صورة'),
@@ -31,7 +31,7 @@ export const kitLabels = {
 
 /** The header's icon buttons, by the icon the screen gives it. */
 const HEADER_ICON_LABELS: Partial<Record<IconName, () => string>> = {
-  qr: () => which('Buy with a QR code', 'الشراء بكود QR'),
+  qr: () => which('QR code', 'كود QR'),
   full_screen: () => which('Full screen', 'ملء الشاشة'),
   normal_screen: () => which('Leave full screen', 'الخروج من ملء الشاشة'),
 };

@@ -64,7 +64,7 @@ const cases: Case[] = [
   [
     'the search bar',
     () => renderWithStore(<SearchTopBar onSearch={noop} />, makeTestStore()),
-    { en: ['Open the menu', 'Filter', 'Notifications'], ar: ['فتح القائمة', 'تصفية', 'الإشعارات'] },
+    { en: ['Open the menu', 'Filter', 'Open the notifications'], ar: ['فتح القائمة', 'تصفية', 'فتح الإشعارات'] },
   ],
   [
     'the filter chips',
@@ -119,8 +119,8 @@ const cases: Case[] = [
         </>,
       ),
     {
-      en: ['Buy with a QR code', 'Full screen', 'Leave full screen'],
-      ar: ['الشراء بكود QR', 'ملء الشاشة', 'الخروج من ملء الشاشة'],
+      en: ['QR code', 'Full screen', 'Leave full screen'],
+      ar: ['كود QR', 'ملء الشاشة', 'الخروج من ملء الشاشة'],
     },
   ],
   [
