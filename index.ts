@@ -3,6 +3,10 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './app/startup/App';
 import { AppDescriptor } from './app/startup/AppDescriptor';
+import { installChunkLoader } from './app/platform/chunkLoader';
+
+// before anything is drawn: a screen's chunk can name the shared chunks it needs
+installChunkLoader();
 
 AppRegistry.registerComponent(AppDescriptor.name, () => App);
 

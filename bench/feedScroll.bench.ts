@@ -1,9 +1,10 @@
 /**
  * A long feed in headless Chromium: 500 cards built from the feed kit's parts
- * (header, three-line text, reactions, tags), scrolled from top to bottom at
- * a steady speed, beside the same number of plain text rows (the floor).
- * Prints the longest task, the number of tasks over 50 ms and the frame
- * times while scrolling.
+ * (header, three-line text, reactions, tags), and the question feed's view
+ * with 500 questions (text, tags, one photo from the stand-in, the sponsored
+ * cards), each scrolled from top to bottom at a steady speed, beside the same
+ * number of plain text rows (the floor). Prints the longest task, the number
+ * of tasks over 50 ms and the frame times while scrolling.
  *
  * Runs in Node (tsx): it builds the app with its test page switched on,
  * serves it with the stand-in, and drives Debian's Chromium.
@@ -32,7 +33,11 @@ const ROUNDS = Number(process.env.BENCH_FEED_ROUNDS) || 3;
 
 /** The setting that switches the kit page on, and the page's address for a list mode. */
 const benchBuildEnv: Record<string, string> = { EXPO_PUBLIC_KIT_GALLERY: '1' };
-const benchPath = (mode: 'feed' | 'plain') => `/kit?feedBench=${mode}`;
+type Mode = 'feed' | 'plain' | 'questions';
+const MODES: readonly Mode[] = ['feed', 'questions', 'plain'];
+const benchPath = (mode: Mode) => `/kit?feedBench=${mode}`;
+/** The element that scrolls in each mode. */
+const scroller = (mode: Mode) => (mode === 'questions' ? 'questionsFeed.list' : `feedBench.${mode}`);
 
 interface Scroll {
   /** From the first scroll step to the list's end. */
@@ -104,14 +109,14 @@ const PAGE_SCRIPT = `(() => {
 })();`;
 
 /** Opens the list in a fresh context and scrolls it to the end, one step per frame. */
-async function scrollOnce(browser: Browser, url: string, mode: 'feed' | 'plain'): Promise<Scroll> {
+async function scrollOnce(browser: Browser, url: string, mode: Mode): Promise<Scroll> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     await context.addInitScript({ content: PAGE_SCRIPT });
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(url);
-    const list = page.getByTestId(`feedBench.${mode}`);
+    const list = page.getByTestId(scroller(mode));
     await list.waitFor({ timeout: 60_000 });
     const mountMs = Date.now() - start;
     await page.waitForTimeout(500);
@@ -131,10 +136,17 @@ const pct = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 
-export async function runFeedScrollBench(): Promise<Section> {
+export async function runFeedScrollBench(): Promise<Section[]> {
   const title = 'A feed of 500 cards from the kit, scrolled to the end in headless Chromium';
+  const questionsTitle = 'The question feed with 500 questions (text, tags, a photo, the ads), scrolled to the end';
   const executablePath = findChromium();
-  if (!executablePath) return { title, error: 'no Chromium found: install Debian\'s "chromium", or set CHROMIUM_PATH' };
+  if (!executablePath) {
+    const error = 'no Chromium found: install Debian\'s "chromium", or set CHROMIUM_PATH';
+    return [
+      { title, error },
+      { title: questionsTitle, error },
+    ];
+  }
   const port = await pickPort(PORT);
   const baseUrl = `http://127.0.0.1:${port}`;
   build(baseUrl);
@@ -142,45 +154,49 @@ export async function runFeedScrollBench(): Promise<Section> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
-    const runs = { feed: [] as Scroll[], plain: [] as Scroll[] };
+    const runs: Record<Mode, Scroll[]> = { feed: [], plain: [], questions: [] };
     for (let i = 0; i < ROUNDS; i++) {
-      for (const mode of i % 2 ? (['plain', 'feed'] as const) : (['feed', 'plain'] as const)) {
-        runs[mode].push(await scrollOnce(browser, `${server.url}${benchPath(mode)}`, mode));
-      }
+      // each round in another order, so no mode always runs first
+      const order = MODES.map((_, k) => MODES[(k + i) % MODES.length]);
+      for (const mode of order) runs[mode].push(await scrollOnce(browser, `${server.url}${benchPath(mode)}`, mode));
     }
-    const all = (mode: 'feed' | 'plain', pick: (s: Scroll) => number[]) => runs[mode].flatMap(pick);
-    const worst = (mode: 'feed' | 'plain') => Math.max(0, ...all(mode, (s) => s.longTasks));
-    const row = (name: string, of: (mode: 'feed' | 'plain') => number, unit = 'ms', digits = 1): Row => ({
-      name,
-      value: of('feed'),
-      floor: of('plain'),
-      unit,
-      digits,
-    });
-    const longest = worst('feed');
-    return {
-      title: `${title} (${ROUNDS} runs each, ${SPEED} px per frame)`,
-      floorName: 'the same list of 500 plain text rows',
-      rows: [
-        row('longest task over 50 ms (0: none)', worst),
-        row('tasks over 50 ms', (m) => all(m, (s) => s.longTasks.filter((d) => d > 50)).length, '', 0),
-        row('frame time, median', (m) => median(all(m, (s) => s.frames))),
-        row('frame time, 95th percentile', (m) =>
-          pct(
-            all(m, (s) => s.frames),
-            95,
+    const version = browser.version();
+    const section = (mode: 'feed' | 'questions', heading: string): Section => {
+      const all = (m: Mode, pick: (s: Scroll) => number[]) => runs[m].flatMap(pick);
+      const worst = (m: Mode) => Math.max(0, ...all(m, (s) => s.longTasks));
+      const row = (name: string, of: (m: Mode) => number, unit = 'ms', digits = 1): Row => ({
+        name,
+        value: of(mode),
+        floor: of('plain'),
+        unit,
+        digits,
+      });
+      const longest = worst(mode);
+      return {
+        title: `${heading} (${ROUNDS} runs each, ${SPEED} px per frame)`,
+        floorName: 'the same list of 500 plain text rows',
+        rows: [
+          row('longest task over 50 ms (0: none)', worst),
+          row('tasks over 50 ms', (m) => all(m, (s) => s.longTasks.filter((d) => d > 50)).length, '', 0),
+          row('frame time, median', (m) => median(all(m, (s) => s.frames))),
+          row('frame time, 95th percentile', (m) =>
+            pct(
+              all(m, (s) => s.frames),
+              95,
+            ),
           ),
-        ),
-        row('frame time, worst', (m) => Math.max(...all(m, (s) => s.frames))),
-        row('frames over 50 ms', (m) => all(m, (s) => s.frames.filter((f) => f > 50)).length, '', 0),
-        row('page open → list shown', (m) => median(runs[m].map((s) => s.mountMs)), 'ms', 0),
-        row('scrolled', (m) => median(runs[m].map((s) => s.scrolledPx)), 'px', 0),
-      ],
-      notes: [
-        `aim: no task over 50 ms while the cards scroll; longest measured ${longest.toFixed(1)} ms: ${longest <= 50 ? 'met' : 'MISSED'}`,
-        `Chromium ${browser.version()} (${executablePath}), Pixel 7 viewport, a fresh context per run`,
-      ],
+          row('frame time, worst', (m) => Math.max(...all(m, (s) => s.frames))),
+          row('frames over 50 ms', (m) => all(m, (s) => s.frames.filter((f) => f > 50)).length, '', 0),
+          row('page open → list shown', (m) => median(runs[m].map((s) => s.mountMs)), 'ms', 0),
+          row('scrolled', (m) => median(runs[m].map((s) => s.scrolledPx)), 'px', 0),
+        ],
+        notes: [
+          `aim: no task over 50 ms while the cards scroll; longest measured ${longest.toFixed(1)} ms: ${longest <= 50 ? 'met' : 'MISSED'}`,
+          `Chromium ${version} (${executablePath}), Pixel 7 viewport, a fresh context per run`,
+        ],
+      };
     };
+    return [section('feed', title), section('questions', questionsTitle)];
   } finally {
     await browser?.close();
     await server.close();

@@ -125,7 +125,7 @@ async function main(): Promise<void> {
   if (keys.includes('feed')) {
     try {
       const { runFeedScrollBench } = await import('./feedScroll.bench');
-      print(await runFeedScrollBench());
+      for (const section of await runFeedScrollBench()) print(section);
     } catch (error) {
       print({ title: TITLES.feed, error: errorText(error) });
     }

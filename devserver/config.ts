@@ -19,7 +19,7 @@ export const CONTROL_ROOT = '/__control/';
 export const CONTROL_HEADER = 'X-Stand-In-Control';
 export const CONTROL_HEADER_VALUE = '1';
 
-/** Pictures: uploads and drawn placeholders. */
+/** Pictures (uploads and drawn placeholders) and the lesson clip. */
 export const MEDIA_ROOT = '/media/';
 
 /** Items per page of every paged list. */

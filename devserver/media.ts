@@ -1,8 +1,12 @@
 /**
  * Pictures: those sent in request bodies as data addresses are kept in memory
  * and served under /media/uploads/; every other picture path of the seed
- * ("/media/users/1.svg") is drawn as a placeholder on request.
+ * ("/media/users/1.svg") is drawn as a placeholder on request. Every video
+ * stream ("/media/videos/101/720p.mp4") is one short clip, served in byte
+ * ranges as a player asks for them.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import { MEDIA_ROOT } from './config';
 import { fieldError } from './http';
 import type { Lang } from './i18n';
@@ -55,4 +59,43 @@ export function placeholderSvg(path: string): string {
     `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
     `font-size="${Math.round(h / 5)}" fill="#fff">${escapeXml(`${kind.slice(0, 1).toUpperCase()}${label}`)}</text></svg>`
   );
+}
+
+/** The one clip played for every video and quality (made by `npm run video:clip`). */
+export const LESSON_CLIP_FILE = path.join(__dirname, 'assets', 'lesson-clip.mp4');
+
+let clip: Buffer | null = null;
+
+export function lessonClip(): Buffer {
+  clip ??= fs.readFileSync(LESSON_CLIP_FILE);
+  return clip;
+}
+
+/** Whether a media path names a video stream: "/media/videos/<id>/<quality>.mp4", as the link answers give them. */
+export function isVideoStream(pathname: string): boolean {
+  return /^\/media\/videos\/[1-9]\d*\/[^/]+\.mp4$/.test(pathname);
+}
+
+/** The part of a body a Range header asks for: all of it, one byte range, or none it can have. */
+export type RangeAnswer = { kind: 'whole' } | { kind: 'part'; start: number; end: number } | { kind: 'unsatisfiable' };
+
+/**
+ * Reads "bytes=a-b", "bytes=a-" and "bytes=-n" against a body of `size`
+ * bytes. A header that is absent, malformed or asks for several ranges gets
+ * the whole body, as a server may answer; a range that starts past the end
+ * cannot be served.
+ */
+export function rangeOf(header: string | undefined, size: number): RangeAnswer {
+  const match = header ? /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return { kind: 'whole' };
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0 || size === 0) return { kind: 'unsatisfiable' };
+    return { kind: 'part', start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start >= size) return { kind: 'unsatisfiable' };
+  if (end < start) return { kind: 'whole' };
+  return { kind: 'part', start, end };
 }

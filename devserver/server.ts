@@ -26,7 +26,7 @@ import type { Ctx } from './context';
 import { control, takeOverride, type Controlled, type LoggedRequest, type Override } from './control';
 import { asBody, HttpError, type Answer } from './http';
 import { langOf, messages, pick, type Lang } from './i18n';
-import { findUpload, placeholderSvg } from './media';
+import { findUpload, isVideoStream, lessonClip, placeholderSvg, rangeOf } from './media';
 import { matchRoute } from './routes';
 import { buildSeed } from './seed';
 import { createState, type State } from './state';
@@ -339,6 +339,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       res.end(req.method === 'HEAD' ? undefined : upload.data);
       return;
     }
+    if (isVideoStream(pathname)) {
+      sendClip(req, res);
+      return;
+    }
     if (pathname.endsWith('.svg')) {
       const svg = Buffer.from(placeholderSvg(pathname), 'utf8');
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': svg.length, ...CORS_HEADERS });
@@ -346,6 +350,26 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return;
     }
     sendJson(res, { status: 404, body: { detail: 'Not found.' } }, CORS_HEADERS);
+  }
+
+  /** The lesson clip, whole or the byte range asked for, as a video element fetches it. */
+  function sendClip(req: IncomingMessage, res: ServerResponse): void {
+    const data = lessonClip();
+    const range = rangeOf(req.headers.range, data.length);
+    const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...CORS_HEADERS };
+    if (range.kind === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${data.length}` });
+      res.end();
+      return;
+    }
+    const [status, body] =
+      range.kind === 'part' ? [206, data.subarray(range.start, range.end + 1)] : ([200, data] as const);
+    res.writeHead(status, {
+      ...headers,
+      'Content-Length': body.length,
+      ...(range.kind === 'part' ? { 'Content-Range': `bytes ${range.start}-${range.end}/${data.length}` } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
+import path from 'path';
 import de from '../app/i18n/tables/de';
 import { StandIn, en, expectTabs, prepareDevice } from './support';
+import { field, openSignIn } from './support/account';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { budgetReport } = require('../scripts/webBudget') as {
+  budgetReport: (dir: string) => { over: boolean; text: string };
+};
 
 test.beforeEach(async ({ request, page }) => {
   await new StandIn(request).reset();
@@ -32,4 +39,33 @@ test('a partial table is fetched as its own chunk only when its language is the 
   await expect(page2.getByText(de.questions, { exact: true })).toBeVisible();
   await expect(page2.getByText(en.Lessons, { exact: true })).toBeVisible();
   expect(chunks2.filter((c) => /^de-/.test(c))).toHaveLength(1);
+});
+
+test('the start loads the runtime and the entry only; code that screens share comes with the screen', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    m[1]
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]+\.js$/, ''),
+  );
+  expect(startScripts).toEqual(['__expo-metro-runtime', 'index']);
+
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.js')) chunks.push(new URL(r.url()).pathname.split('/').pop()!);
+  });
+  await openSignIn(page);
+  // the sign-in screen draws with the parts it shares with the other account screens
+  await expect(field(page, 'Login', en.email_address)).toBeVisible();
+  expect(chunks.filter((c) => c.startsWith('__shared-')).length).toBeGreaterThan(0);
+  expect(chunks.filter((c) => c.startsWith('__common'))).toEqual([]);
+});
+
+test('the start stays within its size budget', () => {
+  // the build these tests run against (playwright.config.ts builds it into dist-e2e)
+  const report = budgetReport(path.resolve(__dirname, '..', 'dist-e2e'));
+  expect(report.over, report.text).toBe(false);
 });

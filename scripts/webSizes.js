@@ -34,9 +34,20 @@ function entryFiles(dir) {
   );
 }
 
+/**
+ * Where the build in `dir` keeps its source maps: outside the served folder,
+ * under build/web-maps/ (git-ignored), named after the folder.
+ */
+function mapsDirOf(dir) {
+  const root = path.resolve(__dirname, '..');
+  const rel = path.relative(root, path.resolve(dir));
+  const name = rel && !rel.startsWith('..') && !path.isAbsolute(rel) ? rel : path.basename(dir);
+  return path.join(root, 'build', 'web-maps', name.split(path.sep).join('_'));
+}
+
 function webSizes(dir) {
   const all = jsFiles(dir);
   return { entry: measure(entryFiles(dir)), all: measure(all), files: all.length };
 }
 
-module.exports = { webSizes, jsFiles };
+module.exports = { webSizes, jsFiles, entryFiles, mapsDirOf };

@@ -27,13 +27,18 @@ export const kitLabels = {
   profileOf: (name: string | null | undefined) =>
     name ? which(`${name}'s profile`, `الملف الشخصي لـ ${name}`) : which('Profile', 'الملف الشخصي'),
   open: () => which('Open', 'فتح'),
+  photo: (n: number) => which(`Photo ${n}`, `الصورة ${n}`),
+  scrollToTop: () => which('Back to the top', 'العودة إلى الأعلى'),
+  removePhoto: () => which('Remove photo', 'إزالة الصورة'),
+  fullScreen: () => which('Full screen', 'ملء الشاشة'),
+  exitFullScreen: () => which('Exit full screen', 'الخروج من ملء الشاشة'),
 };
 
 /** The header's icon buttons, by the icon the screen gives it. */
 const HEADER_ICON_LABELS: Partial<Record<IconName, () => string>> = {
   qr: () => which('QR code', 'كود QR'),
-  full_screen: () => which('Full screen', 'ملء الشاشة'),
-  normal_screen: () => which('Leave full screen', 'الخروج من ملء الشاشة'),
+  full_screen: kitLabels.fullScreen,
+  normal_screen: kitLabels.exitFullScreen,
 };
 
 /** The name of the header's icon button: the icon's own, or "Open" for an icon without one. */

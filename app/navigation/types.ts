@@ -44,6 +44,22 @@ export type RepliesParams =
     }
   | undefined;
 
+/**
+ * The video screen, opened after a quality was chosen in `SelectQualityPopup`
+ * (the lesson card and the lesson insight card pass the lesson's `video`; a
+ * profile's about tab passes its `promo_video` whole).
+ */
+export interface WatchScreenParams {
+  /**
+   * The video to play. Its `id` must be a whole positive number; `is_free`
+   * true plays without the capture guard and may carry the banner, absent or
+   * false counts as paid. Other fields are not read.
+   */
+  video: VideoRecord;
+  /** The chosen quality label, one of the video's `streams`, exactly as offered. */
+  option: string;
+}
+
 /** 0 the favourite questions (also when absent), 1 the own questions. */
 export type QuestionListType = 0 | 1;
 
@@ -89,10 +105,11 @@ export type ScreenParamList = {
   EditReply: { reply_text: string; reply_id: number; reply_type: string };
   QuestionList: { screen_type?: QuestionListType } | undefined;
   WritePost: undefined;
-  Filter: { filterKey: FilterScreenKey };
+  /** The lesson feed also passes `explore`; the filter screen does not read it. */
+  Filter: { filterKey: FilterScreenKey; explore?: boolean };
   // lessons, purchases and wallet
   Lessons_Tab_Home: undefined;
-  WatchScreen: { video: VideoRecord; option: string };
+  WatchScreen: WatchScreenParams;
   ExplorePost: undefined;
   ExploreReplies: RepliesParams;
   PurchasedLessons: undefined;

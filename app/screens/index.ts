@@ -33,6 +33,12 @@ export const screenRegistry: ScreenRegistry = {
   VerifyEmailDigitalCode: lazyScreen(() => import('./account/VerifyEmailDigitalCode')),
   ResetPassword: lazyScreen(() => import('./account/ResetPassword')),
   TermsAndConditions: lazyScreen(() => import('./account/TermsAndConditions')),
+  // questions
+  Questions_Tab: lazyScreen(() => import('./questions/QuestionsFeed')),
+  Filter: lazyScreen(() => import('./questions/Filter')),
+  WritePost: lazyScreen(() => import('./questions/WritePost')),
+  // lessons
+  WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
 };
 
 export { lazyScreen };

@@ -247,18 +247,11 @@ export const QuestionsReducer = createReducer<QuestionsState>(initialQuestionsSt
     };
   },
 
+  // A feed reload that starts the list anew empties the feed lists only: the open question, its
+  // replies and the per-user maps belong to screens that may stand above the feed.
   [ActionTypes.REQUEST_ACTION_LATEST]: (state, action) => {
     if (clearedType(action) !== ActionTypes.GET_QUESTIONS) return state;
-    return {
-      ...state,
-      questions: {},
-      question_pages_number: 1,
-      question_comments: [],
-      selected_question: {},
-      replies_of_replay: [],
-      replies_of_replay_pages: 1,
-      ...emptyCaches(),
-    };
+    return { ...state, questions: {}, question_pages_number: 1 };
   },
 
   // The next user on this device must not see the caches of the last one.

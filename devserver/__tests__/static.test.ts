@@ -10,6 +10,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { LESSON_CLIP_FILE, rangeOf } from '../media';
 import { startDevServer, type DevServer } from '../server';
 import { call } from '../testClient';
 
@@ -132,6 +133,95 @@ test('seed pictures are drawn; other media is not found', async () => {
   expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   expect(picture.text).toMatch(/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
   expect((await call(`${server.url}/media/uploads/404.png`)).status).toBe(404);
+});
+
+describe('the lesson clip', () => {
+  const clip = fs.readFileSync(LESSON_CLIP_FILE);
+
+  /** The top-level boxes of an MP4 file, in order. */
+  function boxes(data: Buffer): string[] {
+    const names: string[] = [];
+    for (let at = 0; at + 8 <= data.length;) {
+      const size = data.readUInt32BE(at);
+      names.push(data.toString('latin1', at + 4, at + 8));
+      if (size < 8) break;
+      at += size;
+    }
+    return names;
+  }
+
+  test('the committed clip is an H.264 MP4 whose index comes before its media', () => {
+    const top = boxes(clip);
+    expect(top[0]).toBe('ftyp');
+    expect(top.indexOf('moov')).toBeGreaterThan(-1);
+    expect(top.indexOf('moov')).toBeLessThan(top.indexOf('mdat'));
+    expect(clip.includes(Buffer.from('avc1'))).toBe(true);
+  });
+
+  /** A GET or HEAD with its body as bytes. */
+  function bytes(url: string, headers: Record<string, string> = {}, method = 'GET') {
+    return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .request(url, { method, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+          );
+        })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  test('every link the API hands out plays it, whole or in ranges', async () => {
+    const link = (await call(`${server.url}/api/v1/explore/video/101/360p`)).body.video_link as string;
+    const whole = await bytes(link);
+    expect([whole.status, whole.headers['content-type'], whole.headers['accept-ranges']]).toEqual([
+      200,
+      'video/mp4',
+      'bytes',
+    ]);
+    expect(whole.body.equals(clip)).toBe(true);
+
+    const part = await bytes(link, { Range: 'bytes=100-199' });
+    expect([part.status, part.headers['content-range'], part.headers['content-length']]).toEqual([
+      206,
+      `bytes 100-199/${clip.length}`,
+      '100',
+    ]);
+    expect(part.body.equals(clip.subarray(100, 200))).toBe(true);
+
+    const past = await bytes(link, { Range: `bytes=${clip.length}-` });
+    expect([past.status, past.headers['content-range']]).toEqual([416, `bytes */${clip.length}`]);
+
+    const head = await bytes(`${server.url}/media/videos/202/720p%20HD.mp4`, {}, 'HEAD');
+    expect([head.status, head.headers['content-length'], head.body.length]).toEqual([200, String(clip.length), 0]);
+  });
+
+  test.each(['/media/videos/0/720p.mp4', '/media/videos/101.mp4', '/media/videos/101/720p.webm', '/media/clip.mp4'])(
+    '%s is not a stream',
+    async (pathname) => {
+      expect((await call(`${server.url}${pathname}`)).status).toBe(404);
+    },
+  );
+
+  test.each([
+    ['no header', undefined, { kind: 'whole' }],
+    ['a closed range', 'bytes=0-99', { kind: 'part', start: 0, end: 99 }],
+    ['an open range', 'bytes=900-', { kind: 'part', start: 900, end: 999 }],
+    ['a range past the end is cut', 'bytes=990-5000', { kind: 'part', start: 990, end: 999 }],
+    ['the last bytes', 'bytes=-10', { kind: 'part', start: 990, end: 999 }],
+    ['more last bytes than there are', 'bytes=-5000', { kind: 'part', start: 0, end: 999 }],
+    ['a start past the end', 'bytes=1000-', { kind: 'unsatisfiable' }],
+    ['no last bytes', 'bytes=-0', { kind: 'unsatisfiable' }],
+    ['an end before the start', 'bytes=50-10', { kind: 'whole' }],
+    ['several ranges', 'bytes=0-1,5-6', { kind: 'whole' }],
+    ['another unit', 'items=0-1', { kind: 'whole' }],
+    ['nothing in the range', 'bytes=-', { kind: 'whole' }],
+  ])('a range header: %s', (_name, header, answer) => {
+    expect(rangeOf(header, 1000)).toEqual(answer);
+  });
 });
 
 test('without a web folder, app paths are not found', async () => {

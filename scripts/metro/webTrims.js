@@ -9,15 +9,19 @@
  * - the icon fonts' glyph maps hold only the glyphs of app/icons/fontGlyphs.ts
  *   (see iconGlyphSubset.js), on every platform; a page without that table
  *   passes `glyphTable: false`.
+ * - code that lazily loaded chunks share stays out of the start: it is split
+ *   into shared chunks loaded with the chunks that need them (sharedChunks.js).
  * - with WEB_LAZY_PROBE=1, one more lazily loaded screen (see lazyProbe.js).
  */
 const path = require('path');
 const { writeGlyphSubsets } = require('./iconGlyphSubset');
 const { writeLazyProbe } = require('./lazyProbe');
+const { installSharedChunks } = require('./sharedChunks');
 
 const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 
 function withWebTrims(config, { projectRoot, glyphTable } = {}) {
+  installSharedChunks(projectRoot);
   const subsets = glyphTable === false ? {} : writeGlyphSubsets(projectRoot, glyphTable);
   const probe = process.env.WEB_LAZY_PROBE === '1' && glyphTable !== false ? writeLazyProbe(projectRoot) : null;
   const entry = path.join(projectRoot, 'index.ts');

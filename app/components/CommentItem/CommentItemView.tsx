@@ -5,14 +5,18 @@
  */
 import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
-import { Linking, Pressable, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isAr, strings } from '../../i18n';
 import { SvgIcon } from '../../icons';
 import type { ReplyRecord } from '../../state/records';
 import { calcWidth } from '../../theme';
 import { DateFromNow, counter, full_url, image_full_url } from '../../utils';
+<<<<<<< HEAD
 import { findLinks } from '../../utils/links';
 import { kitLabels } from '../labels';
+=======
+import { LinkText } from '../LinkText';
+>>>>>>> main
 import { styles } from './styles';
 
 export interface CommentItemViewProps {
@@ -30,10 +34,6 @@ export interface CommentItemViewProps {
   onCopyText: (text: string) => void;
   /** The menu trigger at the end of the name line. */
   menu?: ReactNode;
-}
-
-function openLink(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
 }
 
 /** The time since the reply was written; nothing when the record has no readable time. */
@@ -103,28 +103,9 @@ export function CommentItemView({
             {menu}
           </View>
           {text !== '' ? (
-            <Text
-              style={[styles.text, align]}
-              onLongPress={() => onCopyText(text)}
-              testID="comment-text"
-              suppressHighlighting
-            >
-              {findLinks(text).map((piece, i) =>
-                piece.url !== undefined ? (
-                  <Text
-                    key={i}
-                    style={styles.link}
-                    onPress={() => openLink(piece.url)}
-                    onLongPress={() => onCopyText(text)}
-                    accessibilityRole="link"
-                  >
-                    {piece.text}
-                  </Text>
-                ) : (
-                  piece.text
-                ),
-              )}
-            </Text>
+            <LinkText style={[styles.text, align]} onLongPress={onCopyText} testID="comment-text">
+              {text}
+            </LinkText>
           ) : null}
           {picture ? (
             <Pressable

@@ -50,9 +50,6 @@ export const styles = StyleSheet.create({
     marginTop: calcHeight(6),
     fontFamily: Theme.fonts.GESSTextLight_Light,
   },
-  link: {
-    color: Theme.color.COLOR_BLUE_LINK,
-  },
   picture: {
     width: calcWidth(170),
     height: calcWidth(140),

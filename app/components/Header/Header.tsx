@@ -25,6 +25,8 @@ export interface HeaderProps {
   OnMenuSelect?: (value: any) => void;
   leftButtonName?: string;
   leftButtonIcon?: IconName;
+  /** The icon button's name for screen readers and tests; the icon's name when absent. */
+  leftButtonLabel?: string;
   onLeftButtonPress?: () => void;
   position?: 'absolute' | 'relative';
   zIndex?: number;
@@ -45,6 +47,7 @@ export function Header({
   OnMenuSelect,
   leftButtonName,
   leftButtonIcon,
+  leftButtonLabel,
   onLeftButtonPress,
   position,
   zIndex,
@@ -110,7 +113,11 @@ export function Header({
         {leftButtonIcon !== undefined ? (
           <TouchableOpacity
             accessibilityRole="button"
+<<<<<<< HEAD
             accessibilityLabel={headerIconLabel(leftButtonIcon)}
+=======
+            accessibilityLabel={leftButtonLabel ?? leftButtonIcon}
+>>>>>>> main
             onPress={onLeftButtonPress}
             style={styles.iconButton}
           >

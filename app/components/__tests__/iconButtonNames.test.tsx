@@ -119,7 +119,7 @@ const cases: Case[] = [
         </>,
       ),
     {
-      en: ['QR code', 'Full screen', 'Leave full screen'],
+      en: ['QR code', 'Full screen', 'Exit full screen'],
       ar: ['كود QR', 'ملء الشاشة', 'الخروج من ملء الشاشة'],
     },
   ],

@@ -79,6 +79,8 @@ const ar = {
   ios_recording_detected: 'من فضلك توقف عن التسجيل حتي تستطيع من مشاهدة الفيديو',
   ItemNotFound: 'هذا العنصر غير موجود',
   social_sign_in_phone_only: 'تسجيل الدخول بهذه الطريقة متاح في تطبيق الهاتف',
+  video_cannot_play_here: 'لا يمكن تشغيل هذا الفيديو على هذا الجهاز',
+  video_phone_app_only: 'شاهد هذا الدرس في تطبيق الهاتف',
   k: 'الف',
   le: 'ج.م.',
   lesson_comments: 'الدرس',

@@ -79,6 +79,8 @@ const en = {
   ios_recording_detected: 'Please, stop recording so you can resume watching the video',
   ItemNotFound: 'Item not found.',
   social_sign_in_phone_only: 'This sign-in is offered in the phone app',
+  video_cannot_play_here: "This video can't be played on this device",
+  video_phone_app_only: 'Watch this lesson in the phone app',
   k: 'K',
   le: 'EGP',
   lesson_comments: 'Lesson',

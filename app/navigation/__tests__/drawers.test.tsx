@@ -40,9 +40,22 @@ test.each([
       const { NavigationService } = require('../NavigationService') as typeof import('../NavigationService');
       const { isRTL } = require('../../platform/layoutDirection') as typeof import('../../platform/layoutDirection');
       const { calcWidth } = require('../../theme') as typeof import('../../theme');
+      const { Provider } = require('react-redux') as typeof import('react-redux');
+      const { combineReducers, legacy_createStore } = require('redux') as typeof import('redux');
+      const slices = {
+        AuthReducer: require('../../state/AuthReducer').AuthReducer,
+        loadingReducer: require('../../state/loadingReducer').loadingReducer,
+        QuestionsReducer: require('../../state/QuestionsReducer').QuestionsReducer,
+        UserReducer: require('../../state/UserReducer').UserReducer,
+        LessonReducer: require('../../state/LessonReducer').LessonReducer,
+        TemplatesReducer: require('../../state/TemplatesReducer').TemplatesReducer,
+      };
+      const store = legacy_createStore(combineReducers(slices));
 
       expect(isRTL()).toBe(flag === '1');
-      rntl.render(React.createElement(AppNavigator));
+      // the screens read the store (the question feed is the questions drawer's first)
+      const StoreProvider = Provider as React.ComponentType<{ store: unknown; children?: React.ReactNode }>;
+      rntl.render(React.createElement(StoreProvider, { store }, React.createElement(AppNavigator)));
       await rntl.waitFor(() => expect(NavigationService.get_current_name()).toBe('Splash'));
       const go = async (fn: () => void) => rntl.act(async () => fn());
       await go(() => NavigationService.replace('APP'));

@@ -12,6 +12,8 @@ function compileTimeChecks(runtimeName: string) {
   NavigationService.navigate('ResetPassword', { email: 'a@b.c', code: '123456' });
   NavigationService.navigate('Notification');
   NavigationService.navigate('Filter', { filterKey: 'exploreFilter' });
+  NavigationService.navigate('Filter', { filterKey: 'exploreFilter', explore: true });
+  NavigationService.navigate('WritePost');
   NavigationService.navigate('UserProfile');
   NavigationService.navigate('QuestionList', { screen_type: 1 });
   NavigationService.replace('APP');
@@ -36,6 +38,10 @@ function compileTimeChecks(runtimeName: string) {
   NavigationService.navigate('Verify', { mail: 'a@b.c' });
   // @ts-expect-error the filter screen edits the three feed slots only
   NavigationService.navigate('Filter', { filterKey: 'addQuestion' });
+  // @ts-expect-error the filter screen needs its slot
+  NavigationService.navigate('Filter');
+  // @ts-expect-error writing a question takes no params
+  NavigationService.navigate('WritePost', { text: 'x' });
   // @ts-expect-error screen_type is 0 or 1
   NavigationService.navigate('QuestionList', { screen_type: 2 });
   // @ts-expect-error a picker reads and writes one of the five filter slots

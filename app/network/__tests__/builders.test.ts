@@ -371,6 +371,19 @@ const cases: Case[] = [
   ],
   [
     'get_questions',
+    [{ page: 2, subjects: [4] }, SIGNED_IN, [4], next],
+    {
+      method: 'GET',
+      path: 'connect/search',
+      urlParams: '?page=2&subjects=4',
+      setHeader: true,
+      actionType: 'GET_QUESTIONS',
+      categoryID: [4],
+      next: true,
+    },
+  ],
+  [
+    'get_questions',
     [{ page: 3, levels: [3], subjects: [4, 7], text: 'جبر & هندسة' }, false, [4, 7]],
     {
       method: 'GET',
@@ -713,7 +726,7 @@ const cases: Case[] = [
   ],
   [
     'get_video_link',
-    ['8/720p', next],
+    ['8/720p', next, fail],
     {
       method: 'GET',
       path: 'explore/video',
@@ -721,6 +734,7 @@ const cases: Case[] = [
       setHeader: true,
       actionType: 'GET_VIDEO_LINK',
       next: true,
+      fail: true,
     },
   ],
   [

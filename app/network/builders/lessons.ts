@@ -114,14 +114,15 @@ export function get_post_likes(params: string, next?: Next): Built {
   });
 }
 
-/** `params`: the video's id, "/" and the chosen quality label. */
-export function get_video_link(params: string, next?: Next): Built {
+/** `params`: the video's id, "/" and the chosen quality label. `fail` hears every answer that is not a success. */
+export function get_video_link(params: string, next?: Next, fail?: Fail): Built {
   return build({
     serviceUrl: 'GET_VIDEO_LINK',
     actionType: 'GET_VIDEO_LINK',
     requestMethod: 'GET',
     urlParams: params,
     nextAction: next,
+    failAction: fail,
     setHeader: true,
   });
 }

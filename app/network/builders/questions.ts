@@ -60,15 +60,22 @@ export interface ReportBody {
 /**
  * The question feed. `query` is the page and the chosen filters (see
  * `FeedQuery`); `categoryID` is the list of the query's subject ids, under
- * which the slice files the pages. The second argument is not read.
+ * which the slice files the pages; `next` runs once the page is filed. The
+ * second argument is not read.
  */
-export function get_questions(query: FeedQuery, _signedIn?: unknown, categoryID?: readonly Id[] | null): Built {
+export function get_questions(
+  query: FeedQuery,
+  _signedIn?: unknown,
+  categoryID?: readonly Id[] | null,
+  next?: Next,
+): Built {
   return build({
     serviceUrl: 'FILTER_QUESTIONS',
     actionType: 'GET_QUESTIONS',
     requestMethod: 'GET',
     urlParams: feedQueryParams(query),
     categoryID,
+    nextAction: next,
     setHeader: true,
   });
 }

@@ -35,3 +35,7 @@ export function getDeviceInfo(): DeviceInfo {
 export function setDeviceInfoForTests(values: Partial<DeviceInfo> | null): void {
   pinned = values;
 }
+
+// A browser test pins the values here (an emulator, another platform), as the unit tests do.
+const g = globalThis as unknown as { window?: { __appDevice?: unknown } };
+if (g.window && typeof document !== 'undefined') g.window.__appDevice = { pin: setDeviceInfoForTests };

@@ -49,23 +49,18 @@ describe('QuestionsReducer feed', () => {
 
 describe('QuestionsReducer reset by a clearing feed request', () => {
   const before = filledState().QuestionsReducer;
-  const reset: Partial<QuestionsState> = {
-    questions: {},
-    question_pages_number: 1,
-    question_comments: [],
-    selected_question: {},
-    replies_of_replay: [],
-    replies_of_replay_pages: 1,
-    users_profile_data: {},
-    other_user_questions: {},
-    other_user_questions_pages: {},
-  };
+  const reset: Partial<QuestionsState> = { questions: {}, question_pages_number: 1 };
   const feedPayload = { actionType: 'GET_QUESTIONS', urlParams: '?page=1' } as never;
 
-  it('empties the feed, the open question with its thread and the per-user caches, and nothing else', () => {
+  it('empties the feed lists and nothing else: a thread or a profile above the feed keeps its records', () => {
     const after = QuestionsReducer(before, requestActionLatest(feedPayload, true));
     expect(after).toEqual({ ...before, ...reset });
-    // untouched among others: the reply count, the thread head, likes, reference lists, lessons
+    // untouched among others: the open question and its replies, the per-user maps, reference lists, lessons
+    expect(after.selected_question).toBe(before.selected_question);
+    expect(after.question_comments).toBe(before.question_comments);
+    expect(after.replies_of_replay).toBe(before.replies_of_replay);
+    expect(after.other_user_questions).toBe(before.other_user_questions);
+    expect(after.users_profile_data).toBe(before.users_profile_data);
     expect(after.question_comments_pages_number).toBe(before.question_comments_pages_number);
     expect(after.question_comment_item).toBe(before.question_comment_item);
     expect(after.selected_explore).toBe(before.selected_explore);

@@ -66,4 +66,12 @@ test('the text button and the icon button run onLeftButtonPress; onBack replaces
   expect(onBack).toHaveBeenCalledTimes(1);
 });
 
+test('the icon button takes the name it is given', () => {
+  const onLeft = jest.fn();
+  render(<Header leftButtonIcon="full_screen" leftButtonLabel="Full screen" onLeftButtonPress={onLeft} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+  expect(onLeft).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: 'full_screen' })).toBeNull();
+});
+
 // The menu opens after the host measures its trigger, which needs a browser: the kit page's browser test chooses a row.

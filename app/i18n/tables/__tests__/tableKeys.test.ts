@@ -232,6 +232,8 @@ const ASKED_KEYS: readonly string[] = [
   'usefuls',
   'verfication_sent',
   'verification_code',
+  'video_cannot_play_here',
+  'video_phone_app_only',
   'viewPost',
   'want_to_block',
   'want_to_verify_account',
@@ -490,8 +492,8 @@ const partial = (code: string, count: number, lacks: readonly OptionalKey[] = []
 });
 
 const EXPECTED: readonly Expectation[] = [
-  { code: 'en', count: 334, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['Wechat'])] },
-  { code: 'ar', count: 333, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['PeopleWhoAttended', 'wechat'])] },
+  { code: 'en', count: 336, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['Wechat'])] },
+  { code: 'ar', count: 335, keys: [...ASKED_KEYS, ...without(UNASKED_KEYS, ['PeopleWhoAttended', 'wechat'])] },
   partial('de', 126),
   partial('es', 126),
   partial('fa', 125, ['t3ref']),

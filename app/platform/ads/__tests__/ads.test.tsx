@@ -9,7 +9,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
     const { View } = jest.requireActual('react-native');
     return <View testID="bannerAd" {...props} />;
   },
-  BannerAdSize: { BANNER: 'BANNER', MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
+  BannerAdSize: { BANNER: 'BANNER', LARGE_BANNER: 'LARGE_BANNER', MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
 }));
 
 describe('banner seam', () => {
@@ -19,11 +19,14 @@ describe('banner seam', () => {
     expect(web.adsAvailable).toBe(false);
   });
 
-  test('on a phone the SDK banner gets the unit id and the size, nothing else', () => {
-    render(<phone.Banner unitId="unit-1" size="MEDIUM_RECTANGLE" />);
-    const { testID, ...props } = screen.getByTestId('bannerAd').props;
-    expect(props).toEqual({ unitId: 'unit-1', size: 'MEDIUM_RECTANGLE' });
-  });
+  test.each(['MEDIUM_RECTANGLE', 'LARGE_BANNER'] as const)(
+    'on a phone the SDK banner gets the unit id and the %s size, nothing else',
+    (size) => {
+      render(<phone.Banner unitId="unit-1" size={size} />);
+      const { testID, ...props } = screen.getByTestId('bannerAd').props;
+      expect(props).toEqual({ unitId: 'unit-1', size });
+    },
+  );
 
   test('on a phone an empty unit id (no setting) asks for nothing', () => {
     const { toJSON } = render(<phone.Banner unitId="" size="MEDIUM_RECTANGLE" />);

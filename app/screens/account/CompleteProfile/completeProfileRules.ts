@@ -9,7 +9,7 @@ import { isRecord } from '../../../state/answers';
 import type { FilterRecord, GovernorateRecord, LevelRecord, SubjectRecord } from '../../../state/records';
 import { digitsOnly } from '../../../utils/digits';
 import { userTypes } from '../../../utils/enums';
-import { itemsOf } from '../pickers/pickerRules';
+import { idsOf, itemsOf, namesText, recordsWithIds } from '../pickers/pickerRules';
 
 export type ChosenType = typeof userTypes.TEACHER | typeof userTypes.STUDENT;
 
@@ -38,17 +38,11 @@ export function initialForm(profile: unknown): ProfileForm {
   };
 }
 
-/** The records of `reference` whose id is in `ids`, in the reference list's order. */
-function pick<T extends { id: number }>(reference: unknown, ids: unknown): T[] {
-  const wanted = new Set(Array.isArray(ids) ? ids : []);
-  return itemsOf(reference).filter((r) => wanted.has(r.id)) as unknown as T[];
-}
-
 /** The `updateProfile` slot the screen starts with: the profile's subjects and levels as records. */
 export function initialSlot(profile: unknown, subjects: unknown, levels: unknown): FilterRecord {
   const p = isRecord(profile) ? profile : {};
-  const chosenSubjects = pick<SubjectRecord>(subjects, p.subjects);
-  const chosenLevels = pick<LevelRecord>(levels, p.levels);
+  const chosenSubjects = recordsWithIds(subjects, p.subjects) as SubjectRecord[];
+  const chosenLevels = recordsWithIds(levels, p.levels) as LevelRecord[];
   return {
     subjects: chosenSubjects,
     subjects_ids: chosenSubjects.map((s) => s.id),
@@ -105,10 +99,6 @@ export function validation(form: ProfileForm, slot: Partial<FilterRecord> | null
   return null;
 }
 
-function ids(value: unknown): number[] {
-  return Array.isArray(value) ? value.filter((x): x is number => typeof x === 'number') : [];
-}
-
 /** The body of the profile update: subjects for a teacher only, the governorate only when one is chosen. */
 export function profileBody(
   form: ProfileForm,
@@ -117,12 +107,12 @@ export function profileBody(
 ): CompleteProfileBody {
   const body: CompleteProfileBody = {
     user_type: form.user_type,
-    levels: ids(slot?.levels_ids),
+    levels: idsOf(slot?.levels_ids),
     school_name: form.school_name,
     about: form.about,
     phone_number: form.phone_number,
   };
-  if (form.user_type === userTypes.TEACHER) body.subjects = ids(slot?.subjects_ids);
+  if (form.user_type === userTypes.TEACHER) body.subjects = idsOf(slot?.subjects_ids);
   if (isRecord(governorate) && typeof governorate.id === 'number') body.governorate_id = governorate.id;
   return body;
 }
@@ -135,14 +125,14 @@ export function questionFilterAfterSave(
   if (userType === userTypes.TEACHER) {
     return {
       subjects: itemsOf(slot?.subjects) as SubjectRecord[],
-      subjects_ids: ids(slot?.subjects_ids),
+      subjects_ids: idsOf(slot?.subjects_ids),
       levels: [],
       levels_ids: [],
     };
   }
   return {
     levels: itemsOf(slot?.levels) as LevelRecord[],
-    levels_ids: ids(slot?.levels_ids),
+    levels_ids: idsOf(slot?.levels_ids),
     subjects: [],
     subjects_ids: [],
   };
@@ -150,6 +140,5 @@ export function questionFilterAfterSave(
 
 /** The selector line: the names joined by ", ", or the prompt while nothing is chosen. */
 export function namesOr(records: unknown, prompt: string): string {
-  const names = itemsOf(records).map((r) => r.name);
-  return names.length > 0 ? names.join(', ') : prompt;
+  return namesText(records, ', ', prompt);
 }

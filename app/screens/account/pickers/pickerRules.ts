@@ -79,7 +79,8 @@ export function itemsOf(value: unknown): PickerItem[] {
   return value.filter((x): x is PickerItem => isRecord(x) && typeof x.id === 'number');
 }
 
-function idsOf(value: unknown): number[] {
+/** The numbers of an id list; anything else in it (or a list that is none) is skipped. */
+export function idsOf(value: unknown): number[] {
   return Array.isArray(value) ? value.filter((x): x is number => typeof x === 'number') : [];
 }
 
@@ -188,4 +189,21 @@ export function slotData(kind: PickerKind, items: PickerItem[]): Partial<FilterR
   const chosen = items.filter((item) => item.id !== ALL_ROW_ID);
   const names = pickerKinds[kind];
   return { [names.list]: chosen, [names.ids]: chosen.map((item) => item.id) } as Partial<FilterRecord>;
+}
+
+/** The records of `reference` whose id is in `ids`, in the reference list's order; ids it lacks are left out. */
+export function recordsWithIds(reference: unknown, ids: unknown): PickerItem[] {
+  const wanted = new Set(idsOf(ids));
+  return itemsOf(reference).filter((record) => wanted.has(record.id));
+}
+
+/**
+ * The text of a row that shows the chosen records of a slot: their names in
+ * order, joined by `separator`; `empty` when none of them has a name.
+ */
+export function namesText(records: unknown, separator: string, empty: string): string {
+  const names = itemsOf(records)
+    .map((record) => record.name)
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+  return names.length > 0 ? names.join(separator) : empty;
 }

@@ -1,18 +1,23 @@
 /**
  * The feed bench's page: a list of 500 feed-like cards built from the kit's
- * parts, or (the floor) the same number of plain text rows. The bench
- * scrolls it in Chromium and reads the long tasks and frame times.
+ * parts, the question feed's view with 500 questions (text, tags, a photo
+ * and the sponsored cards), or (the floor) the same number of plain text
+ * rows. The bench scrolls it in Chromium and reads the long tasks and frame
+ * times.
  */
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { feedListProps } from '../../../components/feedList';
 import { Theme, calcHeight } from '../../../theme';
 import { FeedLikeRow } from './FeedLikeRow';
-import { benchRecord, type BenchRecord } from './samples';
+import { QuestionsFeedView } from '../../questions/QuestionsFeed/QuestionsFeedView';
+import { benchQuestion, benchRecord, type BenchRecord } from './samples';
 
 export const BENCH_ROWS = 500;
 
-export type FeedBenchMode = 'feed' | 'plain';
+export type FeedBenchMode = 'feed' | 'plain' | 'questions';
+
+const noop = () => {};
 
 const renderFeed = ({ item }: { item: BenchRecord }) => <FeedLikeRow item={item} />;
 const renderPlain = ({ item }: { item: BenchRecord }) => (
@@ -23,9 +28,36 @@ const renderPlain = ({ item }: { item: BenchRecord }) => (
 const keyOf = (item: BenchRecord) => String(item.id);
 
 export function FeedBench({ mode, rows = BENCH_ROWS }: { mode: FeedBenchMode; rows?: number }) {
-  const data = useMemo(() => Array.from({ length: rows }, (_, i) => benchRecord(i)), [rows]);
   // one window high, whatever the page around it: the list scrolls, not the page
   const { height } = useWindowDimensions();
+  if (mode === 'questions') return <QuestionsBench rows={rows} height={height} />;
+  return <KitBench mode={mode} rows={rows} height={height} />;
+}
+
+function QuestionsBench({ rows, height }: { rows: number; height: number }) {
+  const questions = useMemo(() => Array.from({ length: rows }, (_, i) => benchQuestion(i)), [rows]);
+  return (
+    <View style={[styles.screen, { height }]}>
+      <QuestionsFeedView
+        questions={questions}
+        loading={false}
+        onSearch={noop}
+        onFilter={noop}
+        onNotification={noop}
+        openDrawer={noop}
+        onFilterUpdate={noop}
+        onRefresh={noop}
+        onEndReached={noop}
+        onAdd={noop}
+        onOpenProfile={noop}
+        onBlock={noop}
+      />
+    </View>
+  );
+}
+
+function KitBench({ mode, rows, height }: { mode: 'feed' | 'plain'; rows: number; height: number }) {
+  const data = useMemo(() => Array.from({ length: rows }, (_, i) => benchRecord(i)), [rows]);
   return (
     <View style={[styles.screen, { height }]}>
       <FlatList

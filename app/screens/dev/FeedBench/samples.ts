@@ -1,5 +1,5 @@
 /** Made-up records for the kit's test page and the feed bench. */
-import type { TagRecord, UserRecord } from '../../../state/records';
+import type { QuestionRecord, TagRecord, UserRecord } from '../../../state/records';
 
 export const sampleSubjects: TagRecord[] = [
   { id: 3, name: 'Physics' },
@@ -43,3 +43,24 @@ export function benchRecord(i: number) {
   };
 }
 export type BenchRecord = ReturnType<typeof benchRecord>;
+
+/** A question for row `i` of the question feed's bench: text, tags and one photo the stand-in serves. */
+export function benchQuestion(i: number): QuestionRecord {
+  const row = benchRecord(i);
+  return {
+    id: row.id,
+    text: row.text,
+    images: [{ image: `/media/questions/${[7, 16, 23][i % 3]}-1.svg` }],
+    owner: row.sender,
+    created: new Date(Date.UTC(2025, 0, 1, 8) - i * 3_600_000).toISOString(),
+    subjects: row.subjects,
+    levels: row.levels,
+    like_count: row.like_count,
+    is_liked_by_user: i % 2 === 0,
+    favourite_count: i % 3,
+    is_favourite_by_user: false,
+    is_reported_by_user: false,
+    reply_count: row.reply_count,
+    question_share_link: `/questions/${row.id}`,
+  };
+}

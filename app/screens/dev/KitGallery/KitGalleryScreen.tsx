@@ -2,14 +2,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../theme';
-import { FeedBench } from '../FeedBench';
+import { FeedBench, type FeedBenchMode } from '../FeedBench';
 import { sections } from './sections';
 
-/** "/kit?feedBench=feed" (or "plain") shows the feed bench's long list instead of the sections. */
-function benchMode(): 'feed' | 'plain' | null {
+/** "/kit?feedBench=feed" (or "plain", "questions") shows the feed bench's long list instead of the sections. */
+function benchMode(): FeedBenchMode | null {
   const search = typeof window !== 'undefined' ? window.location?.search : undefined;
   const mode = search ? new URLSearchParams(search).get('feedBench') : null;
-  return mode === 'feed' || mode === 'plain' ? mode : null;
+  return mode === 'feed' || mode === 'plain' || mode === 'questions' ? mode : null;
 }
 
 export default function KitGalleryScreen() {

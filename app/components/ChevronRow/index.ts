@@ -1,0 +1,1 @@
+export { ChevronRow, endChevron, type ChevronRowProps } from './ChevronRow';

@@ -1,0 +1,2 @@
+export { QuestionItem, type QuestionItemProps } from './QuestionItem';
+export { ReportPopup, type ReportPopupProps } from './ReportPopup';
