@@ -45,18 +45,11 @@ export function Button({
   const size = iconSize ?? DEFAULT_ICON_SIZE;
   return (
     <TouchableOpacity
-<<<<<<< HEAD
       accessibilityRole={chosen === undefined ? 'button' : 'radio'}
       accessibilityState={{ disabled, busy: isLoading, ...(chosen === undefined ? null : { checked: chosen }) }}
       aria-checked={chosen}
-      // while the spinner stands in for the label, the button keeps its name
-      accessibilityLabel={isLoading ? (text ? text : kitLabels.loading()) : undefined}
-=======
-      accessibilityRole="button"
       // the name stays while the spinner stands in for the text
-      accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: isLoading }}
->>>>>>> main
+      accessibilityLabel={text ? text : isLoading ? kitLabels.loading() : undefined}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}

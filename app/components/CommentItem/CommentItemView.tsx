@@ -11,12 +11,8 @@ import { SvgIcon } from '../../icons';
 import type { ReplyRecord } from '../../state/records';
 import { calcWidth } from '../../theme';
 import { DateFromNow, counter, full_url, image_full_url } from '../../utils';
-<<<<<<< HEAD
-import { findLinks } from '../../utils/links';
 import { kitLabels } from '../labels';
-=======
 import { LinkText } from '../LinkText';
->>>>>>> main
 import { styles } from './styles';
 
 export interface CommentItemViewProps {

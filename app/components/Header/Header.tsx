@@ -113,11 +113,7 @@ export function Header({
         {leftButtonIcon !== undefined ? (
           <TouchableOpacity
             accessibilityRole="button"
-<<<<<<< HEAD
-            accessibilityLabel={headerIconLabel(leftButtonIcon)}
-=======
-            accessibilityLabel={leftButtonLabel ?? leftButtonIcon}
->>>>>>> main
+            accessibilityLabel={leftButtonLabel ?? headerIconLabel(leftButtonIcon)}
             onPress={onLeftButtonPress}
             style={styles.iconButton}
           >
