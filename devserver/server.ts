@@ -26,7 +26,7 @@ import type { Ctx } from './context';
 import { control, takeOverride, type Controlled, type LoggedRequest, type Override } from './control';
 import { asBody, HttpError, type Answer } from './http';
 import { langOf, messages, pick, type Lang } from './i18n';
-import { findUpload, isVideoStream, lessonClip, placeholderSvg, rangeOf } from './media';
+import { MEDIA_SAFETY_HEADERS, findUpload, isVideoStream, lessonClip, placeholderSvg, rangeOf } from './media';
 import { matchRoute } from './routes';
 import { buildSeed } from './seed';
 import { createState, type State } from './state';
@@ -335,7 +335,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   function handleMedia(req: IncomingMessage, res: ServerResponse, pathname: string): void {
     const upload = findUpload(c.state, pathname);
     if (upload) {
-      res.writeHead(200, { 'Content-Type': upload.contentType, 'Content-Length': upload.data.length, ...CORS_HEADERS });
+      res.writeHead(200, {
+        'Content-Type': upload.contentType,
+        'Content-Length': upload.data.length,
+        ...MEDIA_SAFETY_HEADERS,
+        ...CORS_HEADERS,
+      });
       res.end(req.method === 'HEAD' ? undefined : upload.data);
       return;
     }
@@ -345,7 +350,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }
     if (pathname.endsWith('.svg')) {
       const svg = Buffer.from(placeholderSvg(pathname), 'utf8');
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': svg.length, ...CORS_HEADERS });
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml',
+        'Content-Length': svg.length,
+        ...MEDIA_SAFETY_HEADERS,
+        ...CORS_HEADERS,
+      });
       res.end(req.method === 'HEAD' ? undefined : svg);
       return;
     }
@@ -356,7 +366,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   function sendClip(req: IncomingMessage, res: ServerResponse): void {
     const data = lessonClip();
     const range = rangeOf(req.headers.range, data.length);
-    const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...CORS_HEADERS };
+    const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...MEDIA_SAFETY_HEADERS, ...CORS_HEADERS };
     if (range.kind === 'unsatisfiable') {
       res.writeHead(416, { ...headers, 'Content-Range': `bytes */${data.length}` });
       res.end();
