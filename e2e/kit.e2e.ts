@@ -113,6 +113,11 @@ test("a drag that starts on the sheet's text moves the sheet and selects nothing
   await field.dblclick();
   expect(await field.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!)).toBeGreaterThan(0);
 
+  await field.evaluate((el: HTMLInputElement) => {
+    el.blur();
+    window.getSelection()?.removeAllRanges();
+  });
+
   const text = (await page.getByText(en.no_people).boundingBox())!;
   const from = { x: text.x + text.width / 2, y: text.y + text.height / 2 };
   await page.mouse.move(from.x, from.y);
