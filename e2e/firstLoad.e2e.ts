@@ -64,6 +64,26 @@ test('the start loads the runtime and the entry only; code that screens share co
   expect(chunks.filter((c) => c.startsWith('__common'))).toEqual([]);
 });
 
+test('the splash loads the first tab while it waits: the tabs show with nothing more to fetch', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname.split('/').pop()!);
+  });
+  await page.clock.install();
+  await prepareDevice(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const whileWaiting = scripts.length;
+  // past the splash's route decision
+  await page.clock.runFor(1_500);
+  await expectTabs(page);
+  await page.waitForLoadState('networkidle');
+  expect(scripts.slice(whileWaiting)).toEqual([]);
+  // more than the runtime and the entry came while the splash waited
+  expect(whileWaiting).toBeGreaterThan(2);
+});
+
 test('the start stays within its size budget', () => {
   // the build these tests run against (playwright.config.ts builds it into dist-e2e)
   const report = budgetReport(path.resolve(__dirname, '..', 'dist-e2e'));

@@ -9,6 +9,7 @@ import type { ScreenComponent } from '../navigation/screenProps';
 import type { ScreenName } from '../navigation/types';
 import Splash from '../startup/Splash';
 import { lazyScreen } from './lazyScreen';
+import { providePreloads } from './preload';
 
 export type ScreenRegistry = { [R in ScreenName]?: ScreenComponent<R> } & {
   DrawerMenu?: ComponentType<DrawerContentComponentProps>;
@@ -39,6 +40,12 @@ export const screenRegistry: ScreenRegistry = {
   WritePost: lazyScreen(() => import('./questions/WritePost')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  // wallet
+  MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
+  AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
+  WithdrawBalance: lazyScreen(() => import('./lessons/WithdrawBalance')),
 };
+
+providePreloads(screenRegistry);
 
 export { lazyScreen };

@@ -3,13 +3,17 @@
  * is drawn (its own chunk once the bundler splits them), with a plain
  * background until it is there. The module's default export is the screen.
  *
+ * `preload()` starts the load ahead of the first draw (the splash does it for
+ * the screens it is about to show). A screen whose module is in by the time
+ * it is drawn draws at once, without waiting a turn for its loader.
+ *
  * A module that fails to load (offline, or the network dropped the chunk)
  * shows, in place of the screen, the connection-problem text with a button
  * that loads it again; the tabs, the drawer and every other screen keep
  * working. A failure while the loaded screen draws is not a loading problem
  * and goes on to the enclosing boundary as before.
  */
-import React, { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../components/Button';
 import { kitLabels } from '../components/labels';
@@ -18,6 +22,11 @@ import { SvgIcon } from '../icons';
 import { Theme, calcHeight, calcWidth } from '../theme';
 
 export type ScreenModule<P> = { default: ComponentType<P> };
+
+export type LazyScreenComponent<P> = ComponentType<P> & {
+  /** Starts loading the screen's module, once; a failed load is tried again on the next call. */
+  preload(): Promise<ScreenModule<P>>;
+};
 
 /** The module of a screen (or another part of the app fetched later) could not be loaded. */
 export class ModuleLoadError extends Error {
@@ -85,12 +94,25 @@ export class LoadBoundary extends Component<BoundaryProps, { failed: unknown }> 
   }
 }
 
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreenComponent<P> {
+  let loading: Promise<ScreenModule<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   // React keeps a failed lazy part failed for good: a retry makes a new one (the bundler
   // forgets a chunk that failed, so the new one fetches it again)
   const fresh = () =>
     React.lazy(() =>
-      load().catch((cause: unknown) => {
+      preload().catch((cause: unknown) => {
         throw new ModuleLoadError(cause);
       }),
     );
@@ -99,6 +121,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     Lazy = fresh();
   };
   function LazyScreen(props: P) {
+    // decided once per mount: a screen never swaps from the loader to the module under its user
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />;
     return (
       <LoadBoundary
         onRetry={retry}
@@ -111,7 +136,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       />
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 type Leavable = { route?: unknown; navigation?: { canGoBack?: () => boolean; goBack?: () => void } };

@@ -10,7 +10,9 @@ import { strings, type StringKey } from '../i18n';
 import { get_post, get_question, get_user_profile } from '../network/builders';
 import { withFailure } from '../network/builders/shared';
 import { NavigationService, navigateAction, navigationRef } from '../navigation/NavigationService';
+import { TAB_ROUTES } from '../navigation/types';
 import { push, type PushMessage } from '../platform/push';
+import type { PreloadName } from '../screens/preload';
 import { ActionTypes } from '../state/actionTypes';
 import { requestAction, saveResponse } from '../state/actions';
 import type { ProfileRecord, PushMessageData, UserRecord } from '../state/records';
@@ -165,6 +167,24 @@ export function onNotificationClick(raw: PushMessageData | Record<string, unknow
   }
 }
 
+/** A signed-in user whose profile is not complete is sent on to complete it. */
+function opensProfileCompletion(): boolean {
+  const { token, profile } = store.getState().AuthReducer;
+  return token !== null && (profile as { completed_profile?: boolean } | null)?.completed_profile === false;
+}
+
+/**
+ * The screens the route decision is about to show: the first tab (its
+ * drawer opens on the route of the tab's name) with the drawer's content, and
+ * the profile completion over it where that opens. A link or a message may
+ * open another screen on top; that one loads when it is drawn.
+ */
+export function firstScreens(): PreloadName[] {
+  const names: PreloadName[] = [TAB_ROUTES[0], 'DrawerMenu'];
+  if (opensProfileCompletion()) names.push('CompleteProfile');
+  return names;
+}
+
 let openedListener: (() => void) | null = null;
 
 /** Routes messages the user opens while the app runs in the background; registered once per process. */
@@ -224,8 +244,7 @@ export async function getInitialURL(): Promise<void> {
   if (signedOutMeanwhile()) return;
   if (routeLink(link)) return;
 
-  const { token, profile } = store.getState().AuthReducer;
-  if (token !== null && (profile as { completed_profile?: boolean }).completed_profile === false) {
+  if (opensProfileCompletion()) {
     openApp();
     NavigationService.replace('CompleteProfile');
     return;

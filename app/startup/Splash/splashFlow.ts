@@ -19,7 +19,8 @@ import { localAction, requestAction } from '../../state/actions';
 import type { AppSettings } from '../../state/records';
 import { store } from '../store';
 import { appVersionState } from '../../utils/enums';
-import { getInitialURL, rootTopName } from '../routing';
+import { preloadScreens } from '../../screens/preload';
+import { firstScreens, getInitialURL, rootTopName } from '../routing';
 import { compareAppVersion } from '../versions';
 
 export const ROUTE_DECISION_DELAY_MS = 1000;
@@ -69,8 +70,13 @@ export function getAppSettings(onNext: () => void): void {
   store.dispatch(requestAction(payload && { ...payload, failAction: () => onNext() }));
 }
 
-/** The start-up requests, all at once, in order; the settings answer drives the splash onward. */
+/**
+ * The start-up requests, all at once, in order; the settings answer drives the
+ * splash onward. The screens it will show start loading first, so they are in
+ * when the wait is over.
+ */
 export function startSplash(onNext: () => void): void {
+  preloadScreens(firstScreens());
   const { brand } = getDeviceInfo();
   if (!NO_PUSH_BRANDS.includes(brand.toLowerCase())) store.dispatch(localAction(ActionTypes.FIREBASE_LOGIN));
   if (store.getState().AuthReducer.token !== null) store.dispatch(requestAction(get_profile()));

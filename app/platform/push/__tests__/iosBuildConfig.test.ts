@@ -33,12 +33,12 @@ test.each([
   [{ APS_ENVIRONMENT: 'production', EAS_BUILD_PROFILE: 'development' }, 'production'],
   [{ APS_ENVIRONMENT: '' }, 'production'],
 ])('with %j the push entitlement is %s', (env, expected) => {
-  expect(apsEnvironment(env as NodeJS.ProcessEnv)).toBe(expected);
+  expect(apsEnvironment(env as unknown as NodeJS.ProcessEnv)).toBe(expected);
   Object.assign(process.env, env);
   const config = appConfig({ config: base } as never);
   expect(config.ios?.entitlements?.['aps-environment']).toBe(expected);
 });
 
 test('a mistyped setting stops the build rather than signing it for the wrong servers', () => {
-  expect(() => apsEnvironment({ APS_ENVIRONMENT: 'prod' } as NodeJS.ProcessEnv)).toThrow(/APS_ENVIRONMENT/);
+  expect(() => apsEnvironment({ APS_ENVIRONMENT: 'prod' } as unknown as NodeJS.ProcessEnv)).toThrow(/APS_ENVIRONMENT/);
 });

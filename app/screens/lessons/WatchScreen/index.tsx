@@ -36,7 +36,7 @@ export default function VideoPlayerScreen({ navigation, route }: ScreenProps<'Wa
   const settings = useAppSelector(selectAppSettings);
   const loading = useLoader('GET_VIDEO_LINK');
   const send = useRequest();
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
 
   // What to play is fixed when the screen opens.
   const [target] = useState(() => watchTarget(route.params?.video, route.params?.option));
@@ -207,7 +207,7 @@ export default function VideoPlayerScreen({ navigation, route }: ScreenProps<'Wa
       loading={loading}
       notice={notice}
       link={canShow && !notice ? link : null}
-      stageHeight={fullScreen ? window.height : window.height * NORMAL_HEIGHT_SHARE}
+      stageHeight={fullScreen ? windowSize.height : windowSize.height * NORMAL_HEIGHT_SHARE}
       code={code}
       overlay={overlay}
       bannerUnitId={banner ? get_add_unit_id(adsTypes.UNDER_VIDEO) : null}
