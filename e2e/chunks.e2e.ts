@@ -3,19 +3,8 @@
  * table whose chunk cannot be fetched shows the connection problem in its
  * place (the rest of the app goes on), and loads once the network is back.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { StandIn, ar, en, expectTabs, openDrawer, prepareDevice } from './support';
-import { expectScreen, screenRoot } from './support/account';
-
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
+import type { Page } from '@playwright/test';
+import { ar, en, expect, expectScreen, expectTabs, openDrawer, prepareDevice, screenRoot, test } from './support';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -32,6 +21,7 @@ for (const [language, table] of [
   test(`offline after the start, a screen not loaded yet says so, and loads when asked again online (${language})`, async ({
     page,
     context,
+    standIn,
   }) => {
     const session = await standIn.session(4);
     await prepareDevice(page, { session, language, rtl: language === 'ar' });
@@ -66,6 +56,7 @@ for (const [language, table] of [
 
 test('with no chunk arriving after the page, the tabs start in English and the drawer waits for the network', async ({
   page,
+  standIn,
 }) => {
   const own = await pageScripts(page);
   expect(own.size).toBeGreaterThan(0);

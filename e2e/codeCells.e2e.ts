@@ -4,19 +4,8 @@
  * a short code sent with `next` leaves the focus there too, a code typed on an
  * Arabic keyboard goes through, and an empty field's placeholder is grey.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { StandIn, en } from './support';
-import { expectScreen, field, issuedCode, openSignIn, screenRoot, signUp } from './support/account';
-
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
+import type { Page } from '@playwright/test';
+import { en, expect, expectScreen, field, openSignIn, screenRoot, signUp, test } from './support';
 
 const cells = (page: Page) => screenRoot(page, 'VerifyEmailDigitalCode').getByTestId('code-cells').getByRole('textbox');
 
@@ -39,11 +28,11 @@ async function toCodeScreen(page: Page, email: string): Promise<void> {
 
 test('a press on a covered cell or on next hands the focus to the first empty cell; an Arabic code goes through', async ({
   page,
-  request,
+  standIn,
 }) => {
   const email = 'salma.nabil@example.com';
   await toCodeScreen(page, email);
-  const code = await issuedCode(request, email);
+  const code = await standIn.issuedCode(email);
 
   await page.keyboard.type(arabicDigits(code[0]));
   await expect(cells(page).nth(0)).toHaveValue(code[0]);

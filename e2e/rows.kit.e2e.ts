@@ -4,17 +4,11 @@
  * leaves the wallet row's description the width that is left; the filter
  * chips' crosses have a full touch area each, apart from one another.
  */
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import path from 'path';
-import { prepareDevice } from './support';
+import { expect, prepareDevice, test } from './support';
 
 const shots = path.join(__dirname, 'screenshots');
-
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
 
 async function openKit(page: Page, language: 'en' | 'ar'): Promise<void> {
   await prepareDevice(page, language === 'ar' ? { language: 'ar', rtl: true } : {});

@@ -3,25 +3,17 @@
  * is refused, an upload opened on its own runs nothing, and the app's page
  * runs no script but its own files.
  */
-import { expect, test } from '@playwright/test';
-import { StandIn, expectTabs, prepareDevice } from './support';
-
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
+import { expect, expectTabs, prepareDevice, test } from './support';
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg"><script>document.title = "ran:" + localStorage.getItem("app.secure.authToken")</script></svg>';
 // a GIF's first bytes, then a script: a browser that sniffed it as a page would run it
 const GIF_WITH_SCRIPT = 'GIF89a/*\x01\x00\x01\x00\x00\x00\x00;*/<script>document.title = "ran"</script>';
 
-test('an SVG sent as a profile photo is refused; an upload opened on its own runs nothing', async ({ page }) => {
+test('an SVG sent as a profile photo is refused; an upload opened on its own runs nothing', async ({
+  page,
+  standIn,
+}) => {
   const session = await standIn.session(4);
   await prepareDevice(page, { session });
   await page.goto('/');

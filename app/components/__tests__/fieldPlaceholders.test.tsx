@@ -6,7 +6,7 @@ import { CustomInput, Input } from '../Input';
 import { PLACEHOLDER_COLOR } from '../Input/styles';
 import { ReplyInput } from '../ReplyInput';
 import { SearchTopBar } from '../SearchTopBar';
-import { makeTestStore, renderWithStore } from '../testSupport/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../SearchTopBar/notificationSound', () => ({ playNotificationSound: jest.fn() }));

@@ -15,7 +15,7 @@ import { Header } from '../Header';
 import { CustomInput } from '../Input';
 import { ReplyInput } from '../ReplyInput';
 import { SearchTopBar } from '../SearchTopBar';
-import { makeTestStore, renderWithStore } from '../testSupport/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../SearchTopBar/notificationSound', () => ({ playNotificationSound: jest.fn() }));
