@@ -120,7 +120,9 @@ export function liveStorePerFile(currentRoute = 'Login') {
       );
     jest
       .spyOn(NavigationService, 'resetRoot')
-      .mockImplementation(((...names: string[]) => void recorded.moves.push(`root stack ${names.join(', ')}`)) as never);
+      .mockImplementation(
+        ((...names: string[]) => void recorded.moves.push(`root stack ${names.join(', ')}`)) as never,
+      );
     jest.spyOn(NavigationService, 'get_current_name').mockImplementation(() => currentRoute);
     const collaborators: RequestCollaborators = { client: server.apiClient(), navigation: NavigationService, toast };
     const device = memoryDevice();

@@ -32,8 +32,7 @@ jest.mock('expo-image-manipulator', () =>
 
 const launchGallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
 // a real picture (one pixel): the stand-in takes only pictures its bytes show to be one
-const PHOTO_BYTES =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PHOTO_BYTES = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const PHOTO = `data:image/png;base64,${PHOTO_BYTES}`;
 
 const dev = devServerPerFile();
