@@ -24,6 +24,7 @@ export {
   openScreen,
   screenRoot,
   tabLabels,
+  toastFaded,
   untilStill,
   type Table,
 } from './screens';
