@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { until, useLiveStore } from '../../testSupport/liveStore';
 import { ReactionsList } from '../ReactionsList';
-import { nextPage } from '../useReactions';
+import { nextPage } from '../../../utils/paging';
 
 const live = useLiveStore();
 const navigate = jest.fn();
