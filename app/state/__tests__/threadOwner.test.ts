@@ -66,10 +66,14 @@ describe.each(kinds)('$type', (kind) => {
   const open = (item: number) =>
     saveResponse(openingPayload(kind.type, kind.first(item)), { data: [], comment: {} } as never);
   const served = (params: string, ids: number[], pages_num = 3, headId?: number) =>
-    answer(kind.type, { data: ids.map(reply), pages_num, comment: headId ? reply(headId) : undefined }, {
-      urlParams: params,
-      serviceUrl: 'served',
-    });
+    answer(
+      kind.type,
+      { data: ids.map(reply), pages_num, comment: headId ? reply(headId) : undefined },
+      {
+        urlParams: params,
+        serviceUrl: 'served',
+      },
+    );
   const ids = (s: RootState) => kind.list(s).map((r) => r.id);
 
   it('the first load (no page) is page 1 of the opened item; later pages follow it', () => {

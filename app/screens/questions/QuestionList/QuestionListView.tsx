@@ -27,7 +27,9 @@ interface RowProps {
 }
 
 const Row = memo(function Row({ item, onOpenProfile, onBlock }: RowProps) {
-  return <QuestionItem QuestionItem={item} open_another_user_profile={onOpenProfile} on_block_unblock_press={onBlock} />;
+  return (
+    <QuestionItem QuestionItem={item} open_another_user_profile={onOpenProfile} on_block_unblock_press={onBlock} />
+  );
 });
 
 const keyOf = (item: QuestionRecord, index: number) => String(item?.id ?? `row-${index}`);

@@ -23,7 +23,8 @@ const t = threadHarness();
 const MANY = 3;
 const AUTHORS = [1, 2, 1, 5, 1, 2, 3, 5, 1, 1, 3, 2];
 const authorOf = (replyId: number) => AUTHORS[replyId - 6];
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 /** Puts a question into the store as every opener does, from the stand-in. */
 async function select(id: number) {
@@ -40,9 +41,7 @@ async function openThread(id = MANY) {
 }
 
 const replyIds = () =>
-  screen
-    .queryAllByTestId(/^comment-\d+$/)
-    .map((n) => Number(String(n.props.testID).slice('comment-'.length)));
+  screen.queryAllByTestId(/^comment-\d+$/).map((n) => Number(String(n.props.testID).slice('comment-'.length)));
 const field = () => screen.getByTestId('reply-input-text');
 const postButton = () => within(screen.getByTestId('reply-input')).getByRole('button', { name: 'Post' });
 const sendDisabled = () => postButton().props.accessibilityState?.disabled === true;
@@ -140,7 +139,14 @@ describe('the composer', () => {
     ['a text', [['type', 'Why?']], false],
     ['blanks', [['type', '   ']], false],
     ['a picture alone', [['attach']], false],
-    ['a text, then emptied', [['type', 'a'], ['type', '']], true],
+    [
+      'a text, then emptied',
+      [
+        ['type', 'a'],
+        ['type', ''],
+      ],
+      true,
+    ],
     ['the only picture, then removed', [['attach'], ['remove']], true],
     ['a text and a picture, the picture removed', [['type', 'a'], ['attach'], ['remove']], false],
     ['a chooser that refused every file', [['attachNone']], true],

@@ -66,7 +66,10 @@ describe('opening', () => {
     expect(cardIds()).toEqual([17, 30, 31, 32]);
     scrollToEnd(screen.getByTestId('replyThread.scroll'));
     await act(async () => {});
-    expect(await t.paths('connect/reply-comments')).toEqual(['connect/reply-comments/17', 'connect/reply-comments/17?page=2']);
+    expect(await t.paths('connect/reply-comments')).toEqual([
+      'connect/reply-comments/17',
+      'connect/reply-comments/17?page=2',
+    ]);
   });
 
   it('while the replies load, neither the head card nor the composer is drawn', async () => {

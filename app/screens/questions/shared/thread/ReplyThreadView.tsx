@@ -14,13 +14,7 @@ import { strings } from '../../../../i18n';
 import type { ReplyRecord } from '../../../../state/records';
 import { Theme } from '../../../../theme';
 import type { ScrollEndProps } from './threadHooks';
-import {
-  ReplyCard,
-  ReplyCards,
-  ThreadOverlays,
-  type ReplyCardActions,
-  type ThreadOverlaysProps,
-} from './ThreadParts';
+import { ReplyCard, ReplyCards, ThreadOverlays, type ReplyCardActions, type ThreadOverlaysProps } from './ThreadParts';
 import { NO_DATA_HEIGHT, threadStyles as styles } from './threadStyles';
 
 export interface ReplyThreadViewProps extends ThreadOverlaysProps {

@@ -36,15 +36,7 @@ import { useComposer } from './composer';
 import type { ReplyThreadDescription } from './description';
 import type { ReplyThreadViewProps } from './ReplyThreadView';
 import { scrollEndProps, useReplyReport, useVisits } from './threadHooks';
-import {
-  canSend,
-  countOr,
-  drawableReplies,
-  headPageParams,
-  headReply,
-  replyContent,
-  usableId,
-} from './threadRules';
+import { canSend, countOr, drawableReplies, headPageParams, headReply, replyContent, usableId } from './threadRules';
 
 type RepliesRoute = RouteProp<ScreenParamList, 'Replies' | 'ExploreReplies'>;
 
@@ -94,10 +86,7 @@ export function useReplyThread(d: ReplyThreadDescription): ReplyThreadViewProps 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, params, d, dispatch, send]);
 
-  const loadFirstPage = useCallback(
-    (replyId: number) => send(d.load.build(headPageParams(replyId, 1))),
-    [d, send],
-  );
+  const loadFirstPage = useCallback((replyId: number) => send(d.load.build(headPageParams(replyId, 1))), [d, send]);
 
   const onEnd = () => {
     if (headId === null) return;

@@ -81,10 +81,7 @@ export function useThread<R extends ThreadRecord>(d: ThreadDescription<R>): Thre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, id, d, dispatch, send]);
 
-  const loadFirstPage = useCallback(
-    (itemId: number) => send(d.load.build(itemPageParams(itemId, 1))),
-    [d, send],
-  );
+  const loadFirstPage = useCallback((itemId: number) => send(d.load.build(itemPageParams(itemId, 1))), [d, send]);
 
   const onEnd = () => {
     if (id === null) return;
@@ -141,7 +138,10 @@ export function useThread<R extends ThreadRecord>(d: ThreadDescription<R>): Thre
 
   return {
     title: strings(d.title),
-    head: id !== null ? d.renderHead({ record: record as R, openProfile, block: d.authorActions ? block : undefined }) : null,
+    head:
+      id !== null
+        ? d.renderHead({ record: record as R, openProfile, block: d.authorActions ? block : undefined })
+        : null,
     shown: id !== null,
     composer:
       signedIn && id !== null
