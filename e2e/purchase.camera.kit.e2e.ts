@@ -1,29 +1,41 @@
 /**
- * A real scan: Chromium's fake camera shows the printed code QR-L3-0001 and
- * the scanner reads it with the ZXing reader of our own build, offline.
+ * A real scan: Chromium's fake camera shows the printed code QR-L3-0001; the
+ * sheet reads it with the ZXing reader of our own build and sends it once,
+ * with nothing fetched from any host but this one.
  */
 import { expect, test } from '@playwright/test';
 import { StandIn, prepareDevice } from './support';
+import { readable, wheelUntil } from './support/scrolling';
 
-test('the camera reads the printed code, with nothing fetched from outside', async ({ page, request, context }) => {
+test('a student scans the printed code of lesson 3', async ({ page, request, context }) => {
   const standIn = new StandIn(request);
   await standIn.reset();
   const outside: string[] = [];
   const readers: string[] = [];
   context.on('request', (r) => {
-    if (r.url().endsWith('.wasm')) readers.push(new URL(r.url()).pathname);
     const url = new URL(r.url());
+    if (url.pathname.endsWith('.wasm')) readers.push(url.pathname);
     if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') outside.push(r.url());
   });
   page.on('pageerror', (error) => {
     throw error;
   });
-  await prepareDevice(page);
+  await prepareDevice(page, { session: await standIn.session(4) });
   await page.goto('/kit');
-  const open = page.getByTestId('kit-purchase').getByRole('button', { name: 'Scan QR Code' });
-  await open.scrollIntoViewIfNeeded();
+  const section = page.getByTestId('kit-purchase');
+  // the sample's button (the QR button below it carries the same name)
+  const open = section.getByRole('button', { name: 'Scan QR Code', exact: true }).first();
+  await wheelUntil(page, page.getByTestId('kit-controls'), () => readable(page, open));
   await open.click();
-  await expect(page.getByTestId('purchase.reads')).toHaveText(/QR-L3-0001/, { timeout: 20_000 });
+
+  // the code is read, sent, and the sheet is gone
+  const scan = await standIn.seen(/\/qrcodes\/scan\/$/);
+  expect(scan.body).toEqual({ code: 'QR-L3-0001' });
+  await expect(page.getByTestId('scanner.sheet')).toHaveCount(0);
+  await expect(section.getByTestId('purchase.flags')).toHaveText('isRefreshLessons: true, isRefreshPaidLessons: true');
+  // the camera kept showing the code meanwhile: still one scan
+  expect((await standIn.requests()).filter((r) => /\/qrcodes\//.test(r.path))).toHaveLength(1);
+
   expect(outside).toEqual([]);
   // the reader came from our build, and the start-up scripts do not hold it
   expect(readers).toEqual([expect.stringMatching(/^\/assets\/.*zxing_reader\.[0-9a-f]+\.wasm$/)]);

@@ -37,10 +37,32 @@ async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Opens a screen by route, where the road to it is not what the test is about. */
-async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([n, p]) => (window as any).__appNavigation.navigate(n, p), [name, params] as const);
-  await expectRoute(page, name);
+/** The question feed's requests the stand-in received. */
+async function feedRequests() {
+  return (await standIn.requests()).filter((r) => r.method === 'GET' && /connect\/search\//.test(r.path));
+}
+
+/** The questions tab, once its first page has arrived. */
+async function openFeed(page: Page, table: Table = en): Promise<Locator> {
+  await page.getByText(table.questions, { exact: true }).click();
+  await expectRoute(page, 'Questions_Tab');
+  const feed = page.getByTestId('route-Questions_Tab');
+  await expect(feed.getByTestId(/^question-\d+$/).first()).toBeVisible();
+  return feed;
+}
+
+/** The feed's filter icon. */
+async function openFilter(page: Page): Promise<Locator> {
+  await page.getByTestId('route-Questions_Tab').getByTestId('searchTopBar.filter').click();
+  await expectRoute(page, 'Filter');
+  return page.getByTestId('route-Filter');
+}
+
+/** The feed's add button. */
+async function openWrite(page: Page): Promise<Locator> {
+  await page.getByTestId('route-Questions_Tab').getByTestId('questionsFeed.add').click();
+  await expectRoute(page, 'WritePost');
+  return page.getByTestId('route-WritePost');
 }
 
 /** Small photos of one colour each, written for this run. */
@@ -83,10 +105,12 @@ async function shot(page: Page, route: string, name: string): Promise<void> {
 for (const language of ['en', 'ar'] as const) {
   const table = language === 'ar' ? ar : en;
 
-  test(`the filter screen, empty and filled (${language})`, async ({ page }) => {
+  test(`from the feed's filter icon: the pickers fill the rows and the feed asks for them (${language})`, async ({
+    page,
+  }) => {
     await signedIn(page, STUDENT, language);
-    await openRoute(page, 'Filter', { filterKey: 'questionFilter' });
-    const filter = page.getByTestId('route-Filter');
+    const feed = await openFeed(page, table);
+    const filter = await openFilter(page);
     await expect(filter.getByText(table.subject, { exact: true })).toBeVisible();
     await expect(filter.getByText(table.level, { exact: true })).toBeVisible();
     await shot(page, 'Filter', `${language}-filter-empty`);
@@ -100,6 +124,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('route-Subjects')).toHaveCount(0);
     await expect(filter.getByText(`${physics},${chemistry}`, { exact: true })).toBeVisible();
 
+    // the levels of the chosen subjects only
     await filter.getByTestId('filter-levels').click();
     const levels = page.getByTestId('route-LevelsFilter');
     const [second, third] =
@@ -113,14 +138,33 @@ for (const language of ['en', 'ar'] as const) {
     await expect(filter.getByText(third, { exact: true })).toBeVisible();
     await shot(page, 'Filter', `${language}-filter-filled`);
 
+    const before = (await feedRequests()).length;
     await filter.getByText(table.save, { exact: true }).click();
     await expect(page.getByTestId('route-Filter')).toHaveCount(0);
+    await expect
+      .poll(async () => (await feedRequests()).slice(before).map((r) => r.path))
+      .toEqual([expect.stringMatching(/connect\/search\/\?page=1&levels=3&subjects=2,3$/)]);
+    const chips = feed.getByTestId('filterTags');
+    for (const name of [physics, chemistry, third]) await expect(chips.getByText(name, { exact: true })).toBeVisible();
+
+    // opened again and left as it was: the feed asks for nothing
+    const settled = (await feedRequests()).length;
+    const again = await openFilter(page);
+    await expect(again.getByText(`${physics},${chemistry}`, { exact: true })).toBeVisible();
+    await again.getByRole('button', { name: table === ar ? 'رجوع' : 'Back' }).click();
+    await expect(page.getByTestId('route-Filter')).toHaveCount(0);
+    await expect(chips.getByText(third, { exact: true })).toBeVisible();
+    // a search afterwards is the first feed request since
+    await feed.getByTestId('searchTopBar.input').fill('law');
+    await expect
+      .poll(async () => (await feedRequests()).slice(settled).map((r) => r.path))
+      .toEqual([expect.stringMatching(/\?page=1&levels=3&subjects=2,3&text=law$/)]);
   });
 
   test(`the write screen, empty, with three photos and with the notice (${language})`, async ({ page }) => {
     await signedIn(page, STUDENT, language);
-    await openRoute(page, 'WritePost');
-    const screen = page.getByTestId('route-WritePost');
+    await openFeed(page, table);
+    const screen = await openWrite(page);
     await expect(screen.getByPlaceholder(table.writePost)).toBeFocused();
     await shot(page, 'WritePost', `${language}-write-empty`);
     await addPhotos(page, table, photos(3));
@@ -144,8 +188,8 @@ async function questionPosts() {
 
 test('a student writes a question with three photos, chosen in two picks, and sends it', async ({ page }) => {
   await signedIn(page, STUDENT);
-  await openRoute(page, 'WritePost');
-  const screen = page.getByTestId('route-WritePost');
+  const feed = await openFeed(page);
+  const screen = await openWrite(page);
 
   // the own level, shown and not pressable
   const level = screen.getByTestId('write-levels');
@@ -182,7 +226,11 @@ test('a student writes a question with three photos, chosen in two picks, and se
   await send.click();
   await expect(page.getByText(en.post_add_success)).toBeVisible();
   await expectRoute(page, 'Questions_Tab');
+  // gone from the root stack, and the feed starts with the new question
   await expect(page.getByTestId('route-WritePost')).toHaveCount(0);
+  const first = feed.getByTestId(/^question-\d+$/).first();
+  await expect(first.getByTestId('question-text')).toHaveText('What is the second law of motion?');
+  await expect(first.getByTestId(/^question-photo-\d+$/)).toHaveCount(3);
 
   const [posted] = await questionPosts();
   const body = posted.body as { text: string; images: { image: string }[]; level_id: number[]; subject_id: number[] };
@@ -198,8 +246,8 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   page,
 }) => {
   await signedIn(page, TEACHER);
-  await openRoute(page, 'WritePost');
-  let screen = page.getByTestId('route-WritePost');
+  await openFeed(page);
+  let screen = await openWrite(page);
   await expectRow(screen, 'subjects', 'Physics, English');
   await expectRow(screen, 'levels', en.level);
 
@@ -216,8 +264,7 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   await expect(page.getByTestId('route-WritePost')).toHaveCount(0);
 
   // a new opening starts from the profile again
-  await openRoute(page, 'WritePost');
-  screen = page.getByTestId('route-WritePost');
+  screen = await openWrite(page);
   await expectRow(screen, 'subjects', 'Physics, English');
   await expectRow(screen, 'levels', en.level);
   await screen.getByTestId('write-levels').click();
@@ -246,15 +293,15 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
 test('in a short window both screens scroll with the mouse wheel to their buttons', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 300 });
   await signedIn(page, STUDENT);
-  await openRoute(page, 'Filter', { filterKey: 'questionFilter' });
+  await openFeed(page);
+  await openFilter(page);
   const save = page.getByTestId('route-Filter').getByText(en.save, { exact: true });
   await wheelUntil(page, page.getByTestId('route-Filter'), () => readable(page, save));
   await expectPageUnscrolled(page);
   await save.click();
   await expect(page.getByTestId('route-Filter')).toHaveCount(0);
 
-  await openRoute(page, 'WritePost');
-  const screen = page.getByTestId('route-WritePost');
+  const screen = await openWrite(page);
   await addPhotos(page, en, photos(3));
   await expect(screen.getByTestId('write-photo')).toHaveCount(3);
   const send = screen.getByRole('button', { name: en.addQuestion });

@@ -20,3 +20,7 @@ jest.mock('expo-audio', () => ({
 }));
 // expo-video has no JavaScript side without its native module: tests get a player that records.
 jest.mock('expo-video', () => require('../app/testSupport/expoVideo'));
+// The app fetches most icon drawings as a chunk of their own, on demand; under Jest they are in
+// from the start, so every icon draws in the first render (app/icons/__tests__/onDemand.test.tsx
+// covers the wait for them).
+require('../app/icons/registry').provideIconDrawings(require('../app/icons/fullRegistry'));

@@ -5,11 +5,12 @@
  */
 import type { ReactElement } from 'react';
 import { calcWidthNumber } from '../theme';
-import { makeDrawing, type Artwork, type IconColor, type IconFields } from './drawing';
-import { lazyTable, miniArtwork } from './drawings';
+import type { IconColor, IconFields } from './drawing';
+import type { MiniIconName } from './drawings';
 import { FontGlyph } from './FontGlyph';
 import type { FontGlyphName } from './fontGlyphs';
-import { nativeSvg } from './primitives';
+import { LaterDrawing } from './LaterDrawing';
+import { miniVectorDrawing } from './registry';
 
 type MiniFields = Pick<IconFields, 'width' | 'height' | 'fill' | 'rotate'>;
 type MiniDrawing = (fields: MiniFields) => ReactElement;
@@ -21,14 +22,35 @@ const tabGlyph =
   (glyph: FontGlyphName, color: string): MiniDrawing =>
   () => <FontGlyph name={glyph} size={calcWidthNumber(14)} color={color} />;
 
-// Each vector drawing is made on its first draw.
-const vectorDrawings = lazyTable<Artwork, MiniDrawing>(
-  [
-    Object.fromEntries(
-      Object.keys(miniArtwork).map((name) => [name, () => miniArtwork[name as keyof typeof miniArtwork]]),
-    ),
-  ],
-  (art) => makeDrawing(art, nativeSvg),
+/**
+ * The names of the vector drawings (./drawings/miniDrawings.ts), known from
+ * the start so `Icons` can tell them from the rest; their artwork loads with
+ * the other drawings. A test keeps this list and the drawings in step.
+ */
+export const MINI_VECTOR_NAMES = [
+  'Male',
+  'Female',
+  'Facebook',
+  'Google',
+  'Filter',
+] as const satisfies readonly MiniIconName[];
+
+const vectorDrawing =
+  (name: MiniIconName): MiniDrawing =>
+  (fields) => {
+    const drawing = miniVectorDrawing(name);
+    if (drawing) return drawing(fields);
+    return (
+      <LaterDrawing
+        width={fields.width}
+        height={fields.height}
+        draw={() => miniVectorDrawing(name)?.(fields) ?? null}
+      />
+    );
+  };
+
+const vectorDrawings: Record<string, MiniDrawing> = Object.fromEntries(
+  MINI_VECTOR_NAMES.map((name) => [name, vectorDrawing(name)]),
 );
 
 export const miniRegistry: Readonly<Record<string, MiniDrawing>> = Object.freeze(

@@ -2,12 +2,14 @@
  * `SvgIcon` draws a registry icon by name. It hands the drawing exactly the
  * caller's `width`, `height`, `color` (as `fill`), `rotate`, `children`,
  * `style` and `iconColor`, each as given and absent where not given, and
- * drops every other prop. A name the registry lacks draws nothing.
+ * drops every other prop. A name the registry lacks draws nothing. An icon
+ * whose drawing has not loaded yet holds its place empty until it has.
  */
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { IconColor, IconFields } from './drawing';
-import { iconRegistry, type IconName } from './registry';
+import { LaterDrawing } from './LaterDrawing';
+import { iconDrawing, iconDrawingsLoaded, type IconName } from './registry';
 
 export interface SvgIconProps {
   name: IconName;
@@ -21,12 +23,22 @@ export interface SvgIconProps {
   [other: string]: unknown;
 }
 
-const own = Object.prototype.hasOwnProperty;
-
 export function SvgIcon(props: SvgIconProps): ReactElement | null {
   // a name from outside the types (a server value) may still be unknown
-  const drawing = own.call(iconRegistry, props.name) ? iconRegistry[props.name] : undefined;
-  if (!drawing) return null;
+  const drawing = iconDrawing(props.name);
+  if (drawing) return drawing(fieldsOf(props));
+  if (iconDrawingsLoaded()) return null;
+  return (
+    <LaterDrawing
+      width={props.width}
+      height={props.height}
+      style={props.style}
+      draw={() => iconDrawing(props.name)?.(fieldsOf(props)) ?? null}
+    />
+  );
+}
+
+function fieldsOf(props: SvgIconProps): IconFields {
   const fields: IconFields = {};
   if (props.width !== undefined) fields.width = props.width;
   if (props.height !== undefined) fields.height = props.height;
@@ -35,7 +47,7 @@ export function SvgIcon(props: SvgIconProps): ReactElement | null {
   if (props.children !== undefined) fields.children = props.children;
   if (props.style !== undefined) fields.style = props.style;
   if (props.iconColor !== undefined) fields.iconColor = props.iconColor;
-  return drawing(fields);
+  return fields;
 }
 
 export default SvgIcon;

@@ -44,6 +44,10 @@ export const screenRegistry: ScreenRegistry = {
   QuestionList: lazyScreen(() => import('./questions/QuestionList')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  // wallet
+  MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
+  AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
+  WithdrawBalance: lazyScreen(() => import('./lessons/WithdrawBalance')),
 };
 
 providePreloads(screenRegistry);

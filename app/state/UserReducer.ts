@@ -1,4 +1,5 @@
 import { updateNotificationSeen, updateQuestions } from '../utils/listUpdaters';
+import { replace_data } from '../utils/paging';
 import { ActionTypes, type ActionType } from './actionTypes';
 import { clearedType, field, isRecord, keptCount, listOr, pagedList, readQuestionChange, takenCount } from './answers';
 import { createReducer, type Handler } from './createReducer';
@@ -130,11 +131,28 @@ function pagedHandler(list: PagedListKey, count: PagedCountKey): Handler<UserSta
   });
 }
 
+/** A balance the server gave: a number (0 included) or a non-empty text; undefined for anything else. */
+function usableBalance(answer: unknown): Amount | undefined {
+  const balance = field(answer, 'balance');
+  if (typeof balance === 'number') return Number.isFinite(balance) ? balance : undefined;
+  return typeof balance === 'string' && balance !== '' ? balance : undefined;
+}
+
 /** A balance answer replaces the balance unless it is absent, null or the empty text. */
 function withBalance(state: UserState, answer: unknown): UserState {
-  const balance = field(answer, 'balance');
-  const usable = typeof balance === 'number' ? Number.isFinite(balance) : typeof balance === 'string' && balance !== '';
-  return usable ? { ...state, balance: balance as Amount } : state;
+  const balance = usableBalance(answer);
+  return balance === undefined ? state : { ...state, balance };
+}
+
+/**
+ * A transactions page brings the balance too. A first page without a usable
+ * one means the server holds none for the user: 0. A later page without one
+ * keeps what page 1 brought.
+ */
+function withPageBalance(state: UserState, answer: unknown, payload: unknown): UserState {
+  const balance = usableBalance(answer);
+  if (balance !== undefined) return { ...state, balance };
+  return replace_data(field(payload, 'urlParams')) ? { ...state, balance: 0 } : state;
 }
 
 function setBool(key: 'isRefreshQuestions' | 'isRefreshTeachers'): Handler<UserState> {
@@ -152,7 +170,8 @@ const transactionsPage = handlers[ActionTypes.GET_TRANSACTIONS]!;
 export const UserReducer = createReducer<UserState>(initialUserState, {
   ...handlers,
 
-  [ActionTypes.GET_TRANSACTIONS]: (state, action) => withBalance(transactionsPage(state, action), action.response),
+  [ActionTypes.GET_TRANSACTIONS]: (state, action) =>
+    withPageBalance(transactionsPage(state, action), action.response, action.payload),
   [ActionTypes.GET_USER_BALANCE]: (state, action) => withBalance(state, action.response),
 
   [ActionTypes.GET_BLOCK_LIST]: (state, action) => ({
@@ -210,9 +229,9 @@ export const UserReducer = createReducer<UserState>(initialUserState, {
         ? undefined
         : pagedLists[type as ActionType];
     if (!entry) return state;
+    // The balance stays while the wallet reloads: its answer brings the new one.
     const { list, count } = entry;
-    const cleared = { ...state, [list]: [], [count]: 1 };
-    return type === ActionTypes.GET_TRANSACTIONS ? { ...cleared, balance: 0 } : cleared;
+    return { ...state, [list]: [], [count]: 1 };
   },
 
   // Nothing of the signed-out user stays for the next one on this device.
@@ -223,3 +242,6 @@ export const UserReducer = createReducer<UserState>(initialUserState, {
 
 /** One filter slot (a feed's filter, or a form's choice of levels and subjects). */
 export const selectFilter = (state: { UserReducer: UserState }, key: FilterKey): FilterRecord => state.UserReducer[key];
+
+/** The wallet balance as the server last gave it (a number or a decimal text). */
+export const selectBalance = (state: { UserReducer: UserState }): Amount => state.UserReducer.balance;

@@ -5,8 +5,7 @@
  * reporting, replying and opening the author's profile go to the screen.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useful_explore_reply, useful_reply } from '../../network/builders';
 import { withFailure } from '../../network/builders/shared';
@@ -15,9 +14,8 @@ import { useAppSelector, useRequest } from '../../state/hooks';
 import type { ReplyRecord } from '../../state/records';
 import { strings } from '../../i18n';
 import { copyText } from '../../utils';
-import { ContextMenuOption, type MenuRow } from '../Header';
+import { DotsMenu, type MenuRow } from '../Header';
 import { ImageModal } from '../ImageModal';
-import { kitLabels } from '../labels';
 import { Popup } from '../Popups';
 import { CommentItemView } from './CommentItemView';
 import { styles } from './styles';
@@ -125,23 +123,13 @@ export function CommentItem(props: CommentItemProps) {
         onOpenPicture={setViewerUrl}
         onCopyText={(text) => void copyText(text)}
         menu={
-          <Menu onSelect={onMenuSelect}>
-            <MenuTrigger
-              customStyles={{
-                TriggerTouchableComponent: TouchableOpacity,
-                triggerTouchable: { accessibilityRole: 'button', accessibilityLabel: kitLabels.menu() },
-              }}
-            >
-              <View style={styles.dots} testID="comment-menu">
-                <View style={styles.dot} />
-                <View style={styles.dot} />
-                <View style={styles.dot} />
-              </View>
-            </MenuTrigger>
-            <MenuOptions>
-              <ContextMenuOption value={row.value} svgName={row.svgName} Text={row.Text} />
-            </MenuOptions>
-          </Menu>
+          <DotsMenu
+            rows={[row]}
+            onSelect={onMenuSelect}
+            dotsStyle={styles.dots}
+            dotStyle={styles.dot}
+            testID="comment-menu"
+          />
         }
       />
       <Popup

@@ -58,7 +58,8 @@ export function RadioButton({
       accessibilityState={{ checked: shown }}
       onPress={press}
     >
-      <View style={styles.row}>
+      {/* the web drops accessibilityState: the row tells its state itself */}
+      <View style={styles.row} aria-checked={shown}>
         <Animated.View
           testID="radio-ring"
           style={[

@@ -5,14 +5,14 @@
  */
 import React from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { isAr } from '../../i18n';
 import { SvgIcon, type IconName } from '../../icons';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Theme, calcWidth } from '../../theme';
 import { Button } from '../Button';
 import { kitLabels } from '../labels';
-import { ContextMenuOption, type MenuRow } from './ContextMenuOption';
+import { type MenuRow } from './ContextMenuOption';
+import { DotsMenu } from './DotsMenu';
 import { BACK_SIZE, END_ICON_SIZE, styles } from './styles';
 
 export interface HeaderProps {
@@ -81,25 +81,7 @@ export function Header({
       </View>
       <View style={styles.end}>
         {MenuButton ? (
-          <Menu onSelect={OnMenuSelect}>
-            <MenuTrigger
-              customStyles={{
-                TriggerTouchableComponent: TouchableOpacity,
-                triggerTouchable: { accessibilityRole: 'button', accessibilityLabel: kitLabels.menu() },
-              }}
-            >
-              <View style={styles.dots}>
-                <View style={styles.dot} />
-                <View style={styles.dot} />
-                <View style={styles.dot} />
-              </View>
-            </MenuTrigger>
-            <MenuOptions>
-              {(MenuData ?? []).map((row, i) => (
-                <ContextMenuOption key={i} value={row.value} svgName={row.svgName} Text={row.Text} />
-              ))}
-            </MenuOptions>
-          </Menu>
+          <DotsMenu rows={MenuData ?? []} onSelect={OnMenuSelect} dotsStyle={styles.dots} dotStyle={styles.dot} />
         ) : null}
         {leftButtonName !== undefined ? (
           <Button

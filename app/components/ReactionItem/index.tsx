@@ -52,6 +52,8 @@ export function ReactionItem({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: held }}
+      // the web drops accessibilityState
+      aria-selected={held}
       activeOpacity={0.6}
       disabled={!!noAction}
       style={styles.row}

@@ -5,9 +5,9 @@
  * its likers flag is set and clears the flag in `ClosePopup`.
  */
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { strings } from '../../i18n';
-import { SlidingPanel } from '../SlidingPanel';
+import { PanelModal } from '../SlidingPanel';
 import { ReactionsList } from './ReactionsList';
 import { PANEL_HEIGHT, styles } from './styles';
 
@@ -21,20 +21,12 @@ export interface ReactionsPopupProps {
 
 export function ReactionsPopup({ isVisible, ClosePopup, item_id, item_type }: ReactionsPopupProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ClosePopup}>
-      <View style={styles.window}>
-        {/* The panel's own backdrop lets touches through: one outside the panel lands here and closes the sheet. */}
-        <TouchableWithoutFeedback testID="reactions.backdrop" accessible={false} onPress={ClosePopup}>
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
-        <SlidingPanel isActive showCloseButton noBar height={PANEL_HEIGHT} onClose={ClosePopup}>
-          <View testID="reactions.sheet" style={styles.body}>
-            <Text style={styles.title}>{strings('PeopleWhoReacted')}</Text>
-            <ReactionsList item_id={item_id} item_type={item_type} ClosePopup={ClosePopup} />
-          </View>
-        </SlidingPanel>
+    <PanelModal isVisible={isVisible} onClose={ClosePopup} height={PANEL_HEIGHT} backdropTestID="reactions.backdrop">
+      <View testID="reactions.sheet" style={styles.body}>
+        <Text style={styles.title}>{strings('PeopleWhoReacted')}</Text>
+        <ReactionsList item_id={item_id} item_type={item_type} ClosePopup={ClosePopup} />
       </View>
-    </Modal>
+    </PanelModal>
   );
 }
 

@@ -5,10 +5,6 @@ export const PANEL_HEIGHT = calcHeight(600);
 export const EMPTY_HEIGHT = calcHeight(400);
 
 export const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   body: {
     alignItems: 'center',
     marginTop: calcHeight(1),

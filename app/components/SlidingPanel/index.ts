@@ -10,3 +10,4 @@ export {
 } from './SlidingPanel';
 export { Bar } from './Bar';
 export { Close, type CloseProps } from './Close';
+export { PanelModal, type PanelModalProps } from './PanelModal';

@@ -1,2 +1,2 @@
 export { TransactionCard, type TransactionCardProps } from './TransactionCard';
-export { fillTemplate, describeTransaction, arrowFor } from './describe';
+export { fillTemplate, describeTransaction, arrowFor, amountText } from './describe';

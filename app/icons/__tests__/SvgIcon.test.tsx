@@ -4,7 +4,8 @@ import { Circle, Svg, LinearGradient, Stop } from 'react-native-svg';
 import { SvgIcon } from '..';
 import type { Picture } from '../drawing';
 import { registryArtwork } from '../drawings';
-import { iconRegistry, type IconName } from '../registry';
+import { iconRegistry } from '../fullRegistry';
+import type { IconName } from '../registry';
 import { images, norm, shapePaints, shownPaints, type ShapePaint } from '../testSupport/paints';
 
 /**

@@ -6,8 +6,6 @@
 import type { Artwork, Picture } from '../drawing';
 import { defaultProfileImagePng } from '../pictures/defaultProfileImage';
 import { galleryPng } from '../pictures/gallery';
-import { logoArabicPng, logoEnglishPng } from '../pictures/logos';
-import { zentrikPng } from '../pictures/zentrik';
 import {
   arc,
   arcPts,
@@ -30,6 +28,7 @@ import {
   type Outline,
 } from './geometry';
 import { thumbCuff, thumbHand } from './secondSet';
+import { START_PICTURES } from './startNames';
 
 const picture = (png: Picture, width: number, height: number): Artwork => ({
   viewBox: `0 0 ${width} ${height}`,
@@ -72,9 +71,7 @@ const arrowRight512 = (): Outline =>
 
 export const appEntries = {
   default_profile_image: () => picture(defaultProfileImagePng, 512, 512),
-  zentrik: () => picture(zentrikPng, 330, 72),
-  LogoTovrinArabic: () => picture(logoArabicPng, 1258, 2427),
-  LogoTovrinEnglish: () => picture(logoEnglishPng, 1258, 2427),
+  ...START_PICTURES,
   gallery: () => picture(galleryPng, 58, 51),
 
   update_app: () => ({

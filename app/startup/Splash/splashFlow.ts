@@ -20,6 +20,7 @@ import { localAction, requestAction } from '../../state/actions';
 import type { AppSettings } from '../../state/records';
 import { store } from '../store';
 import { appVersionState } from '../../utils/enums';
+import { loadIconDrawings } from '../../icons/registry';
 import { preloadScreens } from '../../screens/preload';
 import { firstScreens, getInitialURL, rootTopName } from '../routing';
 import { compareAppVersion } from '../versions';
@@ -74,11 +75,13 @@ export function getAppSettings(onNext: () => void): void {
 
 /**
  * The start-up requests, all at once, in order; the settings answer drives the
- * splash onward. The screens it will show start loading first, so they are in
- * when the wait is over.
+ * splash onward. The screens it will show, and the icons they draw, start
+ * loading first, so they are in when the wait is over.
  */
 export function startSplash(onNext: () => void): void {
   preloadScreens(firstScreens());
+  // the drawings of every icon past the splash's own; a failure leaves each icon to ask again
+  loadIconDrawings().catch(() => {});
   const { brand } = getDeviceInfo();
   if (!NO_PUSH_BRANDS.includes(brand.toLowerCase())) store.dispatch(localAction(ActionTypes.FIREBASE_LOGIN));
   if (store.getState().AuthReducer.token !== null) store.dispatch(requestAction(get_profile()));

@@ -39,21 +39,32 @@ describe('UserReducer filters', () => {
 
 describe('UserReducer balance', () => {
   const start: UserState = { ...initialUserState, balance: '75.00' };
+  const balanceAnswer = (body: object) => answer('GET_USER_BALANCE', body);
+  const firstPage = (body: object) => answer('GET_TRANSACTIONS', { data: [], ...body }, { urlParams: '?page=1' });
+  const laterPage = (body: object) => answer('GET_TRANSACTIONS', { data: [], ...body }, { urlParams: '?page=2' });
 
+  // balance sent · balance answer · first transactions page · later transactions page
   it.each([
-    ['the number 0', 0, 0],
-    ['a number', 12.5, 12.5],
-    ['the text "0.00"', '0.00', '0.00'],
-    ['a decimal text', '120.50', '120.50'],
-    ['null', null, '75.00'],
-    ['the empty text', '', '75.00'],
-    ['nothing', undefined, '75.00'],
-  ])('an answer of %s gives %p', (_label, balance, expected) => {
-    const withField = balance === undefined ? {} : { balance };
-    expect(UserReducer(start, answer('GET_USER_BALANCE', withField)).balance).toBe(expected);
-    expect(
-      UserReducer(start, answer('GET_TRANSACTIONS', { data: [], ...withField }, { urlParams: '?page=1' })).balance,
-    ).toBe(expected);
+    ['the number 0', 0, 0, 0, 0],
+    ['a number', 12.5, 12.5, 12.5, 12.5],
+    ['the text "0.00"', '0.00', '0.00', '0.00', '0.00'],
+    ['a decimal text', '120.50', '120.50', '120.50', '120.50'],
+    ['a text that is no number', 'abc', 'abc', 'abc', 'abc'],
+    ['null', null, '75.00', 0, '75.00'],
+    ['the empty text', '', '75.00', 0, '75.00'],
+    ['NaN', NaN, '75.00', 0, '75.00'],
+    ['a record', {}, '75.00', 0, '75.00'],
+    ['nothing', undefined, '75.00', 0, '75.00'],
+  ])('an answer with %s', (_label, balance, afterBalance, afterFirst, afterLater) => {
+    const body = balance === undefined ? {} : { balance };
+    expect(UserReducer(start, balanceAnswer(body)).balance).toBe(afterBalance);
+    expect(UserReducer(start, firstPage(body)).balance).toBe(afterFirst);
+    expect(UserReducer(start, laterPage(body)).balance).toBe(afterLater);
+  });
+
+  it('a clearing transactions request keeps the balance while it is out', () => {
+    const payload = { actionType: 'GET_TRANSACTIONS', urlParams: '?page=1' } as never;
+    expect(UserReducer(start, requestAction(payload, true)).balance).toBe('75.00');
   });
 });
 
@@ -95,7 +106,7 @@ describe('UserReducer clearing requests', () => {
     ['GET_USERS', { finder_users: [], finder_users_pages_number: 1 }],
     ['GET_FOLLOWERS', { followers: [], user_followers_pages_number: 1 }],
     ['GET_FOLLOWING', { following: [], user_following_pages_number: 1 }],
-    ['GET_TRANSACTIONS', { transactions: [], transactions_pages_number: 1, balance: 0 }],
+    ['GET_TRANSACTIONS', { transactions: [], transactions_pages_number: 1 }],
   ])('%s with clear empties its list before it leaves', (actionType, cleared) => {
     const payload = { actionType, urlParams: '?page=1' } as never;
     expect(UserReducer(before, requestAction(payload, true))).toEqual({ ...before, ...cleared });

@@ -81,6 +81,7 @@ describe('opening the chat', () => {
 
   test('opens the link of the chat', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     openWhatsApp({ userCode: 'S-2004', message: 'hi' }, settings);
     expect(open).toHaveBeenCalledWith(whatsAppLink('S-2004\nhi', '201000000001'));
   });

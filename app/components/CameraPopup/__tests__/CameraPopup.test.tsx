@@ -7,22 +7,8 @@ import { pictures } from '../../../platform/pictures';
 import { installToast } from '../../../utils/toastHandle';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back' },
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-  ImageManipulator: {
-    manipulate: () => ({
-      resize() {},
-      async renderAsync() {
-        return { width: 10, height: 10, saveAsync: async () => ({ base64: 'BBBB' }) };
-      },
-    }),
-  },
-}));
+jest.mock('expo-image-picker', () => require('../testSupport/pickerMocks').imagePickerMock());
+jest.mock('expo-image-manipulator', () => require('../testSupport/pickerMocks').imageManipulatorMock());
 const mockTakePicture = jest.fn();
 jest.mock('expo-camera', () => {
   const React = require('react');

@@ -22,12 +22,10 @@
  * store gets the inverse change.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
-import { ContextMenuOption } from '../../../components/Header';
+import { DotsMenu } from '../../../components/Header';
 import { ImageModal } from '../../../components/ImageModal';
-import { kitLabels } from '../../../components/labels';
 import { Popup } from '../../../components/Popups';
 import { ReactionsPopup } from '../../../components/ReactionsPopup';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -215,30 +213,16 @@ function Card({
         containerStyle={containerStyle}
         menu={
           rows.length > 0 ? (
-            <Menu
+            <DotsMenu
+              rows={rows}
               onSelect={(value: MenuValue) => {
                 setSelectedMenuOption(value);
                 setOpenPopUp(true);
               }}
-            >
-              <MenuTrigger
-                customStyles={{
-                  TriggerTouchableComponent: TouchableOpacity,
-                  triggerTouchable: { accessibilityRole: 'button', accessibilityLabel: kitLabels.menu() },
-                }}
-              >
-                <View style={styles.dots} testID="question-menu">
-                  <View style={styles.dot} />
-                  <View style={styles.dot} />
-                  <View style={styles.dot} />
-                </View>
-              </MenuTrigger>
-              <MenuOptions>
-                {rows.map((row) => (
-                  <ContextMenuOption key={row.value} value={row.value} svgName={row.svgName} Text={row.Text} />
-                ))}
-              </MenuOptions>
-            </Menu>
+              dotsStyle={styles.dots}
+              dotStyle={styles.dot}
+              testID="question-menu"
+            />
           ) : null
         }
       />

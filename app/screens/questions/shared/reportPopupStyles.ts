@@ -9,9 +9,10 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
+  // the title starts below the panel's close button, which stands in the top right corner
   body: {
     paddingHorizontal: calcWidth(20),
-    paddingTop: calcHeight(6),
+    paddingTop: 36,
   },
   title: {
     color: Theme.color.COLOR_BLACK_2,
@@ -41,6 +42,7 @@ export const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   send: {
+    width: '100%',
     marginTop: calcHeight(14),
     height: calcHeight(40),
     borderRadius: calcHeight(20),

@@ -21,6 +21,7 @@ export const sections: GallerySection[] = [
   panel,
   filters,
   feedKit,
-  repliesKit,
+  // before the composer's area: the in-app camera draws over the area it stands in and the ones before it
   purchase,
+  repliesKit,
 ];

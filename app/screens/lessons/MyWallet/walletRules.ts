@@ -1,0 +1,48 @@
+/**
+ * The wallet apart from drawing: the tab's colour and text, what "loading"
+ * means, and which page the end of the list asks for.
+ */
+import { amountText } from '../../../components/TransactionCard';
+import { Theme } from '../../../theme';
+import { signOf } from '../shared/amounts';
+
+export const TAB_ZERO = '#FFC04C';
+export const TAB_BELOW_ZERO = Theme.color._2nd_MAIN_COLOR_WATERMELON;
+export const TAB_ABOVE_ZERO = '#23DB8D';
+export const TAB_NOT_A_NUMBER = '#FF556E';
+
+/** The tab's colour by the balance's sign, compared as a number. */
+export function tabColor(balance: unknown): string {
+  switch (signOf(balance)) {
+    case 0:
+      return TAB_ZERO;
+    case -1:
+      return TAB_BELOW_ZERO;
+    case 1:
+      return TAB_ABOVE_ZERO;
+    default:
+      return TAB_NOT_A_NUMBER;
+  }
+}
+
+/** The transactions load counts as running while its flag is up, and before the first request (no flag yet). */
+export function isLoadingFlag(flag: boolean | undefined): boolean {
+  return flag !== false;
+}
+
+/**
+ * The page the end of the list asks for: the one after the last page that
+ * arrived, while nothing loads and the server reported more; else null. Page
+ * 1 comes only with a reload (focus, pull to refresh).
+ */
+export function nextPage(lastArrived: number, pageCount: unknown, loading: boolean): number | null {
+  if (loading || lastArrived < 1) return null;
+  const count = typeof pageCount === 'number' && Number.isFinite(pageCount) ? pageCount : 1;
+  return lastArrived < count ? lastArrived + 1 : null;
+}
+
+/** "150.5 EGP": the balance in the interface's digits and the currency; the currency alone for no number. */
+export function balanceText(balance: unknown, currency: string): string {
+  const amount = amountText(balance);
+  return amount === '' ? currency : `${amount} ${currency}`;
+}
