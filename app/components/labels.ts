@@ -16,6 +16,8 @@ export const kitLabels = {
   photo: (n: number) => which(`Photo ${n}`, `الصورة ${n}`),
   scrollToTop: () => which('Back to the top', 'العودة إلى الأعلى'),
   removePhoto: () => which('Remove photo', 'إزالة الصورة'),
+  addPicture: () => which('Add a picture', 'إضافة صورة'),
+  profile: () => which('Profile', 'الملف الشخصي'),
   fullScreen: () => which('Full screen', 'ملء الشاشة'),
   exitFullScreen: () => which('Exit full screen', 'الخروج من ملء الشاشة'),
 };

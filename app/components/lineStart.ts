@@ -25,3 +25,9 @@ export function paddingLineStart(
   if (!onWeb()) return { paddingStart: start, paddingEnd: end };
   return isAr() ? { paddingRight: start, paddingLeft: end } : { paddingLeft: start, paddingRight: end };
 }
+
+/** A margin at the side where lines end (the left in an Arabic interface). */
+export function marginLineEnd(offset: number): Pick<ViewStyle, 'marginEnd' | 'marginLeft' | 'marginRight'> {
+  if (!onWeb()) return { marginEnd: offset };
+  return isAr() ? { marginLeft: offset } : { marginRight: offset };
+}

@@ -12,6 +12,7 @@ import { FontGlyph } from '../../icons/FontGlyph';
 import { Theme, calcWidth } from '../../theme';
 import { image_full_url } from '../../utils';
 import { Button } from '../Button';
+import { kitLabels } from '../labels';
 import { CAMERA_GLYPH_COLOR, styles } from './styles';
 
 export interface ReplyInputProps {
@@ -73,6 +74,7 @@ function ReplyInputView({
               onPress={toggle_camera_popup}
               style={styles.camera}
               accessibilityRole="button"
+              accessibilityLabel={kitLabels.addPicture()}
               testID="reply-input-camera"
             >
               <FontGlyph name="camera" size={calcWidth(20)} color={CAMERA_GLYPH_COLOR} />
@@ -86,6 +88,7 @@ function ReplyInputView({
               onPress={remove_comment_image}
               style={styles.remove}
               accessibilityRole="button"
+              accessibilityLabel={kitLabels.removePhoto()}
               testID="reply-input-remove-picture"
             >
               <FontGlyph name="close" size={calcWidth(12)} color={Theme.color.WHITE} />

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../../theme';
 
+/** The gap at the end side of a reply to the head reply. */
+export const NESTED_MARGIN = calcWidth(5);
+
 /** The height of the empty notice under a thread's head. */
 export const NO_DATA_HEIGHT = calcHeight(120);
 
@@ -38,7 +41,7 @@ export const threadStyles = StyleSheet.create({
   },
   /** A reply to the head reply: narrower, at the end side. */
   nested: {
-    width: calcWidth(345),
+    width: calcWidth(340),
     alignSelf: 'flex-end',
   },
   waiting: {

@@ -21,6 +21,7 @@ import { ActionTypes } from '../../../../../state/actionTypes';
 import { saveResponse, type AppAction } from '../../../../../state/actions';
 import type { AppStore } from '../../../../../state/store';
 import { until, useDevServer } from '../../../../../testSupport/devServer';
+import { quietKnownWarnings } from '../../../../../testSupport/navigation';
 import { createTestStore } from '../../../../../testSupport/renderScreen';
 import { installToast } from '../../../../../utils/toastHandle';
 
@@ -45,6 +46,7 @@ export interface LoggedRequest {
 
 export function threadHarness() {
   const server = useDevServer();
+  quietKnownWarnings();
   const t = {
     store: undefined as unknown as AppStore,
     toasts: [] as string[],
