@@ -59,8 +59,7 @@ module.exports = defineConfig([
   {
     files: ['devserver/**', ...TESTS],
     rules: {
-      // `useDevServer` and the type tests are not React hooks at work
-      'react-hooks/rules-of-hooks': 'off',
+      // rules-of-hooks stays on: a test helper that is no hook carries no "use" name
       'react/display-name': 'off',
       'import/namespace': 'off',
       // Jest's module registry is reached with require

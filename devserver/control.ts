@@ -18,6 +18,7 @@ import { EMAIL_CODE } from './seed';
 import type { Lang } from './i18n';
 import { balanceOf, money, type State } from './state';
 import { findUser, profileRecord } from './views';
+import type { LoggedRequest } from './wire';
 
 /** A forced answer, as posted to /__control/next. */
 export interface NextAnswer {
@@ -49,20 +50,6 @@ export interface Override {
   delayMs: number;
   hangUp: boolean;
   times: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  /** Full path with its query, as received ("/api/v1/connect/search/?page=1"). */
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  /** Parsed JSON, the raw text when it is not JSON, or null when there is none. */
-  body: unknown;
-  time: string;
-  /** The client went away before the answer. */
-  aborted: boolean;
-  /** The status answered; null until answered, or when no answer went out. */
-  status: number | null;
 }
 
 /** What the control surface works on; the server owns it. */

@@ -23,7 +23,8 @@ import {
   MEDIA_ROOT,
 } from './config';
 import type { Ctx } from './context';
-import { control, takeOverride, type Controlled, type LoggedRequest, type Override } from './control';
+import { control, takeOverride, type Controlled, type Override } from './control';
+import type { LoggedRequest } from './wire';
 import { asBody, HttpError, type Answer } from './http';
 import { langOf, messages, pick, type Lang } from './i18n';
 import { findUpload, isVideoStream, lessonClip, placeholderSvg, rangeOf } from './media';

@@ -1,7 +1,7 @@
 /**
  * A small HTTP client for tests of the stand-in over loopback. Jest's app
  * environment replaces `fetch`, so this talks through Node's http module.
- * `useDevServer` gives a test file its own server for its run.
+ * `serverPerFile` gives a test file its own server for its run.
  */
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { RequestPayload } from '../app/network/RequestPayload';
@@ -110,7 +110,7 @@ export type Client = ReturnType<typeof clientFor>;
  * before each test and closed after the last. Call it at the top of the
  * file; `url()` is the server's address once it has started.
  */
-export function useDevServer(): { client: Client; url: () => string } {
+export function serverPerFile(): { client: Client; url: () => string } {
   let server: DevServer | undefined;
   const url = (): string => {
     if (!server) throw new Error('the dev server has not started yet');

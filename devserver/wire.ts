@@ -261,3 +261,18 @@ export interface ReturnQrCodesAnswer extends DetailAnswer {
 export interface ListAnswer<T> {
   data: T[];
 }
+
+/** A request as the control surface's log holds it (`GET /__control/requests`). */
+export interface LoggedRequest {
+  method: string;
+  /** Full path with its query, as received ("/api/v1/connect/search/?page=1"). */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON, the raw text when it is not JSON, or null when there is none. */
+  body: unknown;
+  time: string;
+  /** The client went away before the answer. */
+  aborted: boolean;
+  /** The status answered; null until answered, or when no answer went out. */
+  status: number | null;
+}

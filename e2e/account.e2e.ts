@@ -1,39 +1,27 @@
-import { expect, test, type Page } from '@playwright/test';
-import { StandIn, ar, en, type LoggedRequest } from './support';
+import type { Page } from '@playwright/test';
 import {
+  ar,
   button,
+  en,
   enterCode,
+  expect,
   expectScreen,
   field,
   fill,
-  issuedCode,
   openSignIn,
   screenRoot,
-  seededCode,
   signIn,
   signUp,
   signUpAndConfirm,
   storedText,
-} from './support/account';
+  test,
+  type StandIn,
+} from './support';
 
 const SEED_PASSWORD = 'Passw0rd!';
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
-
-/** The API requests to a path, oldest first. */
-async function sent(path: RegExp): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter((r) => path.test(r.path));
-}
 
 /** After a road: no password in web storage, and none in any address or header the stand-in saw. */
-async function expectNoPasswordLeft(page: Page, ...passwords: string[]): Promise<void> {
+async function expectNoPasswordLeft(page: Page, standIn: StandIn, ...passwords: string[]): Promise<void> {
   const stored = await storedText(page);
   const log = await standIn.requests();
   for (const password of passwords) {
@@ -85,65 +73,71 @@ async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-0-label').last()).toBeVisible();
 }
 
-test('a wrong password shows the server’s own text and keeps the user on the sign-in screen', async ({ page }) => {
+test('a wrong password shows the server’s own text and keeps the user on the sign-in screen', async ({
+  page,
+  standIn,
+}) => {
   await openSignIn(page);
   await signIn(page, 'Nour.Ahmed @Example.COM', 'wrong-password');
   await expect(toast(page, 'Unable to log in with provided credentials.')).toBeVisible();
   await expectScreen(page, 'Login');
   await expect(field(page, 'Login', en.email_address)).toHaveValue('Nour.Ahmed @Example.COM');
   await expect(field(page, 'Login', en.password)).toHaveValue('wrong-password');
-  const login = await sent(/accounts\/login\/$/);
+  const login = await standIn.sent(/accounts\/login\/$/);
   expect(login.map((r) => r.body)).toEqual([{ email: 'nour.ahmed@example.com', password: 'wrong-password' }]);
   expect(login[0].headers.authorization).toBeUndefined();
-  await expectNoPasswordLeft(page, 'wrong-password');
+  await expectNoPasswordLeft(page, standIn, 'wrong-password');
 });
 
-test('checks before sending: an invalid e-mail, then a missing password; nothing goes out', async ({ page }) => {
+test('checks before sending: an invalid e-mail, then a missing password; nothing goes out', async ({
+  page,
+  standIn,
+}) => {
   await openSignIn(page);
   await button(page, 'Login', en.sign_in).click();
   await expect(toast(page, en.invalid_email)).toBeVisible();
   await fill(page, 'Login', en.email_address, 'nour.ahmed@example.com');
   await button(page, 'Login', en.sign_in).click();
   await expect(toast(page, en.no_pass)).toBeVisible();
-  expect(await sent(/accounts\/login\/$/)).toEqual([]);
+  expect(await standIn.sent(/accounts\/login\/$/)).toEqual([]);
 });
 
 test('an unverified user is sent to the e-mail code with the address, and the code signs them in', async ({
   page,
-  request,
+  standIn,
 }) => {
   await openSignIn(page);
   await signIn(page, 'Youssef.Tarek@example.com', SEED_PASSWORD);
   await expect(toast(page, 'Please verify your email.')).toBeVisible();
   await expectScreen(page, 'VerifyEmailDigitalCode');
-  await enterCode(page, await seededCode(request));
+  await enterCode(page, await standIn.seededCode());
   // an incomplete profile goes on to the profile completion
   await expectScreen(page, 'CompleteProfile');
-  const checks = await sent(/accounts\/verify-email-digital-code\/$/);
+  const checks = await standIn.sent(/accounts\/verify-email-digital-code\/$/);
   expect(checks.map((r) => r.body)).toEqual([{ email: 'youssef.tarek@example.com', code: '123456' }]);
-  await expectNoPasswordLeft(page, SEED_PASSWORD);
+  await expectNoPasswordLeft(page, standIn, SEED_PASSWORD);
 });
 
-test('sign-up, then the code the stand-in sent: signed in, on to the profile completion', async ({ page, request }) => {
+test('sign-up, then the code the stand-in sent: signed in, on to the profile completion', async ({ page, standIn }) => {
   await openSignIn(page);
-  await signUpAndConfirm(page, request, {
+  await signUpAndConfirm(page, {
     name: 'Hana Mostafa',
     email: 'Hana.Mostafa@Example.com',
     password: 'S3cret pass',
   });
   await expectScreen(page, 'CompleteProfile');
-  const [signup] = await sent(/accounts\/signup_2\/$/);
+  const [signup] = await standIn.sent(/accounts\/signup_2\/$/);
   expect(signup.body).toEqual({ name: 'Hana Mostafa', email: 'hana.mostafa@example.com', password: 'S3cret pass' });
-  const [check] = await sent(/accounts\/verify-email-digital-code\/$/);
+  const [check] = await standIn.sent(/accounts\/verify-email-digital-code\/$/);
   expect(check.body).toEqual({ email: 'hana.mostafa@example.com', code: '123456' });
   // the token is kept apart from the persisted state, and no password anywhere
   expect(await page.evaluate(() => localStorage.getItem('app.secure.authToken'))).toBeTruthy();
-  await expectNoPasswordLeft(page, 'S3cret pass');
+  await expectNoPasswordLeft(page, standIn, 'S3cret pass');
 });
 
 test('a wrong code empties the cells and gives cell 0 the focus; the next code gets through', async ({
   page,
-  request,
+  standIn,
 }) => {
   await openSignIn(page);
   await signUp(page, { name: 'Hana', email: 'hana@example.com', password: 'S3cret pass' });
@@ -151,11 +145,11 @@ test('a wrong code empties the cells and gives cell 0 the focus; the next code g
   await expect(toast(page, 'The code is wrong or has expired.')).toBeVisible();
   const cells = screenRoot(page, 'VerifyEmailDigitalCode').getByRole('textbox');
   for (let i = 0; i < 6; i++) await expect(cells.nth(i)).toHaveValue('');
-  await enterCode(page, await issuedCode(request, 'hana@example.com'));
+  await enterCode(page, await standIn.issuedCode('hana@example.com'));
   await expectScreen(page, 'CompleteProfile');
 });
 
-test('a forgotten password: the code, the new password, and signed in', async ({ page, request }) => {
+test('a forgotten password: the code, the new password, and signed in', async ({ page, standIn }) => {
   await openSignIn(page);
   await page.getByText(en.forgot_password + ' ?', { exact: true }).click();
   await expectScreen(page, 'ForgotPassword');
@@ -163,7 +157,7 @@ test('a forgotten password: the code, the new password, and signed in', async ({
   await button(page, 'ForgotPassword', en.next).click();
   await expect(toast(page, en.verfication_sent)).toBeVisible();
   await expectScreen(page, 'Verify');
-  await enterCode(page, await issuedCode(request, 'nour.ahmed@example.com', 'reset-password'));
+  await enterCode(page, await standIn.issuedCode('nour.ahmed@example.com', 'reset-password'));
   await expectScreen(page, 'ResetPassword');
   await fill(page, 'ResetPassword', en.new_password, 'N3w password');
   await fill(page, 'ResetPassword', en.confirm_password, 'N3w password');
@@ -171,13 +165,13 @@ test('a forgotten password: the code, the new password, and signed in', async ({
   await expect(toast(page, en.password_reset_success)).toBeVisible();
   await expectSignedIn(page);
 
-  expect((await sent(/accounts\/forget-password\/$/)).map((r) => r.body)).toEqual([
+  expect((await standIn.sent(/accounts\/forget-password\/$/)).map((r) => r.body)).toEqual([
     { email: 'nour.ahmed@example.com' },
   ]);
-  expect((await sent(/accounts\/app-verify-code\/$/)).map((r) => r.body)).toEqual([
+  expect((await standIn.sent(/accounts\/app-verify-code\/$/)).map((r) => r.body)).toEqual([
     { email: 'nour.ahmed@example.com', code: '123456' },
   ]);
-  expect((await sent(/accounts\/rest-password\/$/)).map((r) => r.body)).toEqual([
+  expect((await standIn.sent(/accounts\/rest-password\/$/)).map((r) => r.body)).toEqual([
     { email: 'nour.ahmed@example.com', code: '123456', new_password: 'N3w password' },
   ]);
   // the new password works
@@ -185,17 +179,17 @@ test('a forgotten password: the code, the new password, and signed in', async ({
     data: { email: 'nour.ahmed@example.com', password: 'N3w password' },
   });
   expect(again.status()).toBe(200);
-  await expectNoPasswordLeft(page, 'N3w password', SEED_PASSWORD);
+  await expectNoPasswordLeft(page, standIn, 'N3w password', SEED_PASSWORD);
 });
 
-test('remember-me on the web keeps the e-mail alone, so a later visit restores nothing', async ({ page }) => {
+test('remember-me on the web keeps the e-mail alone, so a later visit restores nothing', async ({ page, standIn }) => {
   await openSignIn(page);
   await page.getByTestId('remember-me').click();
   await expect(page.getByTestId('remember-me')).toBeChecked();
   await signIn(page, 'Nour.Ahmed@Example.com', SEED_PASSWORD);
   await expectSignedIn(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('email'))).toBe('Nour.Ahmed@Example.com');
-  await expectNoPasswordLeft(page, SEED_PASSWORD);
+  await expectNoPasswordLeft(page, standIn, SEED_PASSWORD);
 
   // the server forgets the session; the next start opens the sign-in screen again
   await standIn.reset();
@@ -204,10 +198,10 @@ test('remember-me on the web keeps the e-mail alone, so a later visit restores n
   await expect(field(page, 'Login', en.email_address)).toHaveValue('');
   await expect(field(page, 'Login', en.password)).toHaveValue('');
   await expect(page.getByTestId('remember-me')).not.toBeChecked();
-  await expectNoPasswordLeft(page, SEED_PASSWORD);
+  await expectNoPasswordLeft(page, standIn, SEED_PASSWORD);
 });
 
-test('the resend link hides for 60 seconds after a press, with a countdown from 59', async ({ page, request }) => {
+test('the resend link hides for 60 seconds after a press, with a countdown from 59', async ({ page, standIn }) => {
   await openSignIn(page); // on the page's clock
   await signUp(page, { name: 'Hana', email: 'Hana@Example.com', password: 'S3cret pass' });
   await page.getByTestId('resend-code').click();
@@ -222,10 +216,10 @@ test('the resend link hides for 60 seconds after a press, with a countdown from 
   await expect(page.getByTestId('resend-code')).toBeVisible();
   await expect(page.getByTestId('countdown')).toHaveCount(0);
 
-  expect((await sent(/accounts\/resend-verify-email-digital-code\/$/)).map((r) => r.body)).toEqual([
+  expect((await standIn.sent(/accounts\/resend-verify-email-digital-code\/$/)).map((r) => r.body)).toEqual([
     { email: 'hana@example.com' },
   ]);
-  expect((await issuedCode(request, 'hana@example.com')).length).toBe(6);
+  expect((await standIn.issuedCode('hana@example.com')).length).toBe(6);
 });
 
 test('the terms open from the sign-in and the sign-up screen, in Arabic and aligned right', async ({ page }) => {
@@ -244,12 +238,13 @@ test('the terms open from the sign-in and the sign-up screen, in Arabic and alig
 
 test('social sign-in in a browser says the phone app offers it; driven by hand, Google signs a new user in', async ({
   page,
+  standIn,
 }) => {
   await openSignIn(page);
   await page.getByTestId('google-sign-in').click();
   await expect(toast(page, en.social_sign_in_phone_only)).toBeVisible();
   await page.getByTestId('facebook-sign-in').click();
-  expect(await sent(/accounts\/sociallogin\/$/)).toEqual([]);
+  expect(await standIn.sent(/accounts\/sociallogin\/$/)).toEqual([]);
 
   await page.evaluate(() =>
     (window as any).__appSocialSignIn.offer({
@@ -258,7 +253,7 @@ test('social sign-in in a browser says the phone app offers it; driven by hand, 
   );
   await page.getByTestId('google-sign-in').click();
   await expectScreen(page, 'CompleteProfile');
-  expect((await sent(/accounts\/sociallogin\/$/)).map((r) => r.body)).toEqual([
+  expect((await standIn.sent(/accounts\/sociallogin\/$/)).map((r) => r.body)).toEqual([
     { social_type: 'google', social_token: 'server-code-1', social_id: 'google-user-1' },
   ]);
   expect(await page.evaluate(() => (window as any).__appSocialSignIn.calls())).toEqual([

@@ -2,35 +2,20 @@
  * Profile completion with the pickers, and the language switch, in Chromium
  * against the stand-in back-end.
  */
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { StandIn, ar, en, expectTabs, openDrawer, prepareDevice, tabLabels } from './support';
-import { expectScreen, openSignIn, signUpAndConfirm } from './support/account';
-
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
-
-/** A new account, signed up and verified through the stand-in's API: its sign-in answer. */
-async function newVerifiedUser(
-  request: APIRequestContext,
-  email: string,
-): Promise<{ token: string; profile: Record<string, unknown> }> {
-  const signup = await request.post('/api/v1/accounts/signup_2/', {
-    data: { name: 'Mona Fathy', email, password: 'Passw0rd!' },
-  });
-  expect(signup.status()).toBe(201);
-  const verified = await request.post('/api/v1/accounts/verify-email-digital-code/', {
-    data: { email, code: '123456' },
-  });
-  expect(verified.status()).toBe(200);
-  return verified.json();
-}
+import type { Page } from '@playwright/test';
+import {
+  ar,
+  en,
+  expect,
+  expectScreen,
+  expectTabs,
+  openDrawer,
+  openSignIn,
+  prepareDevice,
+  signUpAndConfirm,
+  tabLabels,
+  test,
+} from './support';
 
 /** The language entry of the drawer menu. */
 async function openLanguages(page: Page, table: typeof en | typeof ar): Promise<void> {
@@ -55,11 +40,11 @@ async function shot(page: Page, screenId: string, name: string): Promise<void> {
 
 test('a new teacher signs up, completes the profile with the pickers and reaches the tabs', async ({
   page,
-  request,
+  standIn,
 }) => {
   // sign-in screen, sign-up, the code the stand-in sent, then the profile completion
   await openSignIn(page);
-  await signUpAndConfirm(page, request, { name: 'Mona Fathy', email: 'mona.fathy@example.com', password: 'Passw0rd!' });
+  await signUpAndConfirm(page, { name: 'Mona Fathy', email: 'mona.fathy@example.com', password: 'Passw0rd!' });
   await expectScreen(page, 'CompleteProfile');
   const token = await page.evaluate(() => localStorage.getItem('app.secure.authToken'));
   expect(token).toBeTruthy();
@@ -128,7 +113,10 @@ test('a new teacher signs up, completes the profile with the pickers and reaches
   expect(saved).toBeDefined();
 });
 
-test('the language screen switches to Arabic after telling the server, and back to English', async ({ page }) => {
+test('the language screen switches to Arabic after telling the server, and back to English', async ({
+  page,
+  standIn,
+}) => {
   const session = await standIn.session(4);
   await prepareDevice(page, { session });
   await page.goto('/');
@@ -165,8 +153,8 @@ test('the language screen switches to Arabic after telling the server, and back 
   expect(updates.map((u) => u.body)).toEqual([{ lang_id: 1 }, { lang_id: 2 }]);
 });
 
-test('in Arabic the completion screen and the pickers read right to left', async ({ page, request }) => {
-  const session = await newVerifiedUser(request, 'hala.mostafa@example.com');
+test('in Arabic the completion screen and the pickers read right to left', async ({ page, standIn }) => {
+  const session = await standIn.newVerifiedUser('hala.mostafa@example.com');
   await prepareDevice(page, { session, language: 'ar', rtl: true });
   await page.goto('/');
   const form = page.getByTestId('route-CompleteProfile');

@@ -4,22 +4,16 @@
  * closes it, the search bar's menu button opening and closing a tab's drawer,
  * and the search bar's debounce and sound in a real browser.
  */
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import path from 'path';
-import { StandIn, ar, en, prepareDevice } from './support';
+import { ar, en, expect, prepareDevice, test, untilStill } from './support';
 
 const shots = path.join(__dirname, 'screenshots');
-let standIn: StandIn;
 let consoleLines: string[];
 
-test.beforeEach(async ({ page, request }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
+test.beforeEach(async ({ page }) => {
   consoleLines = [];
   page.on('console', (m) => consoleLines.push(m.text()));
-  page.on('pageerror', (error) => {
-    throw error;
-  });
 });
 
 async function openFeedKit(page: Page, language: 'en' | 'ar'): Promise<Locator> {
@@ -67,7 +61,10 @@ for (const language of ['en', 'ar'] as const) {
     else expect(clear!.x + clear!.width).toBeLessThan(width / 2);
   });
 
-  test(`the likers list scrolls inside the sheet, the sheet's own drag closes it (${language})`, async ({ page }) => {
+  test(`the likers list scrolls inside the sheet, the sheet's own drag closes it (${language})`, async ({
+    page,
+    standIn,
+  }) => {
     await standIn.next({ path: 'connect/question-likes/25?page=1', body: likersPage(1, 3) });
     await standIn.next({ path: 'connect/question-likes/25?page=2', body: likersPage(2, 3) });
     const section = await openFeedKit(page, language);
@@ -77,7 +74,7 @@ for (const language of ['en', 'ar'] as const) {
     const panel = page.getByTestId('sliding-panel');
     await expect(page.getByText(table.PeopleWhoReacted).last()).toBeVisible();
     await expect(page.getByText(language === 'ar' ? 'Liker 1' : 'Liker 1', { exact: true })).toBeVisible();
-    await page.waitForTimeout(600); // the spring comes to rest
+    await untilStill(page, panel); // the spring comes to rest
     const rest = (await panel.boundingBox())!;
     await shoot(page, `${language}-likers-open`);
 
@@ -98,7 +95,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + 15 * i);
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await untilStill(page, panel);
     expect(Math.round((await panel.boundingBox())!.y)).toBe(Math.round(rest.y));
     await shoot(page, `${language}-likers-scrolled`);
 
@@ -125,7 +122,7 @@ test("the search bar's menu button opens and closes the tab's drawer", async ({ 
   await menu.click();
   await expect(drawer).not.toHaveAttribute('aria-hidden', 'true');
   await expect(demo.getByText(en.Notifications)).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page, demo); // the drawer's slide
   await shoot(demo, 'en-drawer-open-from-menu');
   // the same press again (the screen slid aside: the button has moved with it)
   const moved = (await menu.boundingBox())!;

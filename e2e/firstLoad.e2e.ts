@@ -1,20 +1,11 @@
-import { expect, test } from '@playwright/test';
 import path from 'path';
 import de from '../app/i18n/tables/de';
-import { StandIn, en, expectTabs, prepareDevice } from './support';
-import { field, openSignIn } from './support/account';
+import { en, expect, expectTabs, field, openSignIn, prepareDevice, test } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { budgetReport } = require('../scripts/webBudget') as {
   budgetReport: (dir: string) => { over: boolean; text: string };
 };
-
-test.beforeEach(async ({ request, page }) => {
-  await new StandIn(request).reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
 
 test('a partial table is fetched as its own chunk only when its language is the stored one', async ({ page }) => {
   const chunks: string[] = [];

@@ -1,16 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import path from 'path';
-import { ar, en, prepareDevice } from './support';
-import { expectPageUnscrolled, wheelUntil } from './support/scrolling';
+import { ar, en, expect, expectPageUnscrolled, prepareDevice, test, untilStill, wheelUntil } from './support';
 
 const shots = path.join(__dirname, 'screenshots');
 const sections = ['controls', 'headers', 'loaders', 'popups', 'panel', 'filters'];
-
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
 
 async function openKit(page: Page, language: 'en' | 'ar'): Promise<void> {
   await prepareDevice(page, language === 'ar' ? { language: 'ar', rtl: true } : {});
@@ -61,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(table.no_people)).toBeVisible();
     // let the spring come to rest
     await expect.poll(async () => (await panel.boundingBox())?.y).toBeLessThan(page.viewportSize()!.height);
-    await page.waitForTimeout(600);
+    await untilStill(page, panel);
     const rest = (await panel.boundingBox())!;
     await shoot(page, `${language}-panel-open`);
 

@@ -2,18 +2,8 @@
  * The page as a whole in the browser: the splash at a few screen sizes, a page
  * that never scrolls, the drawer and the keyboard, and how the files are served.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { StandIn, en, expectTabs, prepareDevice } from './support';
-
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
+import type { Page } from '@playwright/test';
+import { ar, en, expect, expectTabs, openDrawer, openSignIn, prepareDevice, test, untilStill } from './support';
 
 const SHOTS = 'test-results/screens';
 
@@ -25,6 +15,7 @@ for (const [width, height] of [
   for (const language of ['en', 'ar'] as const) {
     test(`the splash at ${width} by ${height} in ${language}: the name clears the logo and the dots`, async ({
       page,
+      standIn,
     }) => {
       await page.setViewportSize({ width, height });
       // the splash stays while the settings answer is on its way
@@ -32,7 +23,7 @@ for (const [width, height] of [
       await prepareDevice(page, { language });
       await page.goto('/');
       await expect(page.getByTestId('splash-dot-3')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-      await page.waitForTimeout(400); // the last of the drop has settled
+      await untilStill(page, page.getByTestId('splash')); // the last of the drop has settled
       await page.screenshot({ path: `${SHOTS}/splash-${width}x${height}-${language}.png` });
       const name = (await page.getByTestId('splash-name').boundingBox())!;
       const dot = (await page.getByTestId('splash-dot-0').boundingBox())!;
@@ -93,9 +84,8 @@ test('a closed drawer is out of the focus order and hidden; opened through the n
   expect(closed.filter((t) => drawerEntries.includes(t.trim()))).toEqual([]);
   await expect(page.getByRole('button', { name: en.Notifications })).toHaveCount(0);
 
-  await page.evaluate(() => (window as any).__appNavigation.openDrawer());
+  await openDrawer(page);
   await expect(page.getByRole('button', { name: en.Notifications })).toBeVisible();
-  await page.waitForTimeout(600); // the drawer's slide
   await page.screenshot({ path: `${SHOTS}/drawer-open-en.png` });
   const open = await tabThrough(page, 12);
   expect(open.map((t) => t.trim())).toEqual(expect.arrayContaining([en.Notifications]));
@@ -139,4 +129,14 @@ test.describe('how the files are served', () => {
     const iconLink = await page.evaluate(() => document.querySelector('link[rel~="icon"]')?.getAttribute('href'));
     expect(iconLink).toBeTruthy();
   });
+});
+
+test('in Arabic the logical sides of a style are the line start and end, as on a phone', async ({ page }) => {
+  await openSignIn(page, { language: 'ar', rtl: true });
+  // the remember-me text keeps its gap at its end: on the left when lines run right to left
+  const margins = await page
+    .getByText(ar.remember_me, { exact: true })
+    .evaluate((el) => ({ left: getComputedStyle(el).marginLeft, right: getComputedStyle(el).marginRight }));
+  expect(parseFloat(margins.left)).toBeGreaterThan(0);
+  expect(parseFloat(margins.right)).toBe(0);
 });

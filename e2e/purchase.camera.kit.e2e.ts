@@ -3,22 +3,15 @@
  * sheet reads it with the ZXing reader of our own build and sends it once,
  * with nothing fetched from any host but this one.
  */
-import { expect, test } from '@playwright/test';
-import { StandIn, prepareDevice } from './support';
-import { readable, wheelUntil } from './support/scrolling';
+import { expect, prepareDevice, readable, test, wheelUntil } from './support';
 
-test('a student scans the printed code of lesson 3', async ({ page, request, context }) => {
-  const standIn = new StandIn(request);
-  await standIn.reset();
+test('a student scans the printed code of lesson 3', async ({ page, request, context, standIn }) => {
   const outside: string[] = [];
   const readers: string[] = [];
   context.on('request', (r) => {
     const url = new URL(r.url());
     if (url.pathname.endsWith('.wasm')) readers.push(url.pathname);
     if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') outside.push(r.url());
-  });
-  page.on('pageerror', (error) => {
-    throw error;
   });
   await prepareDevice(page, { session: await standIn.session(4) });
   await page.goto('/kit');

@@ -4,29 +4,28 @@
  * screenshots in English and Arabic), a purchase from the balance, and the
  * WhatsApp button's chat.
  */
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import {
+  ar,
+  en,
+  expect,
+  expectScreen,
+  prepareDevice,
+  readable,
+  StandIn,
+  type Table,
+  test,
+  wheelUntil,
+} from './support';
 import path from 'path';
-import { StandIn, ar, en, expectRoute, prepareDevice } from './support';
-import { readable, wheelUntil } from './support/scrolling';
 
 const shots = path.join(__dirname, 'screenshots');
 const STUDENT = 4;
 const UNVERIFIED_TEACHER = 3;
 
-let standIn: StandIn;
-
-test.beforeEach(async ({ page, request }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
-
-type Table = typeof en | typeof ar;
-
 /** The kit page signed in as `userId` (or signed out), scrolled with the wheel to the purchase area. */
 async function openPurchase(page: Page, language: 'en' | 'ar', userId: number | null): Promise<Locator> {
+  const standIn = new StandIn(page.request);
   const session = userId === null ? undefined : await standIn.session(userId);
   await prepareDevice(page, { ...(language === 'ar' ? { language: 'ar', rtl: true } : {}), session });
   await page.goto('/kit');
@@ -90,6 +89,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`a student buys lesson 7 from the balance, then is offered add balance for lesson 6 (${language})`, async ({
     page,
+    standIn,
   }) => {
     const section = await openPurchase(page, language, STUDENT);
     await expect(flags(section)).toHaveText('isRefreshLessons: false, isRefreshPaidLessons: false');
@@ -177,6 +177,6 @@ for (const language of ['en', 'ar'] as const) {
 test('the QR button sends a guest to sign in', async ({ page }) => {
   const section = await openPurchase(page, 'en', null);
   await press(page, section.getByTestId('scan-qr-button'));
-  await expectRoute(page, 'Login');
+  await expectScreen(page, 'Login');
   await expect(page.getByTestId('scanner.sheet')).toHaveCount(0);
 });

@@ -5,13 +5,13 @@
  * the toast, and the thread's cards, the composer and a transaction list are
  * photographed in English and Arabic.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { PHOTO_FILE, noise } from './fixtures/pictures';
 import base from './kit.config';
-import { ar, en, prepareDevice } from './support';
+import { ar, en, expect, prepareDevice, test } from './support';
 
 const shots = path.join(__dirname, 'screenshots');
 
@@ -25,12 +25,6 @@ test.use({
       '--use-fake-ui-for-media-stream',
     ],
   },
-});
-
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (error) => {
-    throw error;
-  });
 });
 
 async function openKit(page: Page, language: 'en' | 'ar'): Promise<void> {
@@ -129,7 +123,8 @@ test('a long press on a picture offers the save menu; saving downloads it with i
   const box = (await viewer.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // held until the menu shows, as a user holds a long press
+  await expect(page.getByText('Save Image', { exact: true })).toBeVisible();
   await page.mouse.up();
   const download = page.waitForEvent('download');
   await page.getByText('Save Image', { exact: true }).click();

@@ -4,21 +4,24 @@
  * their last paragraph, a long subject picker to its last row and its save
  * button, the sign-in form in a short window, and the drawer menu.
  */
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { TERMS_PARAGRAPHS } from '../app/screens/account/TermsAndConditions/termsText';
-import { StandIn, ar, en, openDrawer, prepareDevice } from './support';
-import { expectScreen, openSignIn, screenRoot } from './support/account';
-import { expectPageUnscrolled, insideWindow, readable, textEndBox, wheelUntil } from './support/scrolling';
-
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
+import {
+  ar,
+  en,
+  expect,
+  expectPageUnscrolled,
+  expectScreen,
+  insideWindow,
+  openDrawer,
+  openSignIn,
+  prepareDevice,
+  readable,
+  screenRoot,
+  test,
+  textEndBox,
+  wheelUntil,
+} from './support';
 
 const SHOTS = 'e2e/screenshots';
 const languages = [
@@ -83,27 +86,14 @@ function manySubjects() {
     }));
 }
 
-/** A new account, signed up and verified through the stand-in's API: its sign-in answer. */
-async function newVerifiedUser(request: APIRequestContext, email: string) {
-  const signup = await request.post('/api/v1/accounts/signup_2/', {
-    data: { name: 'Mona Fathy', email, password: 'Passw0rd!' },
-  });
-  expect(signup.status()).toBe(201);
-  const verified = await request.post('/api/v1/accounts/verify-email-digital-code/', {
-    data: { email, code: '123456' },
-  });
-  expect(verified.status()).toBe(200);
-  return verified.json();
-}
-
 for (const [language, table] of languages) {
   test(`a teacher scrolls a long subject picker to its last subject and saves (${language})`, async ({
     page,
-    request,
+    standIn,
   }) => {
     const subjects = manySubjects()(language);
     await standIn.next({ path: 'GET connect/subjects/', body: subjects, times: 5 });
-    const session = await newVerifiedUser(request, `long.picker.${language}@example.com`);
+    const session = await standIn.newVerifiedUser(`long.picker.${language}@example.com`);
     await prepareDevice(page, { session, language, rtl: language === 'ar' });
     await page.goto('/');
     await expectScreen(page, 'CompleteProfile');
@@ -151,7 +141,7 @@ test('in a short window the sign-in form scrolls to its terms link', async ({ pa
   await expectScreen(page, 'TermsAndConditions');
 });
 
-test('the tabs and their drawers keep each screen and the drawer menu inside the window', async ({ page }) => {
+test('the tabs and their drawers keep each screen and the drawer menu inside the window', async ({ page, standIn }) => {
   await page.setViewportSize({ width: 360, height: 480 });
   const session = await standIn.session(4);
   await prepareDevice(page, { session });

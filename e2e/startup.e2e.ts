@@ -1,15 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { StandIn, ar, en, expectRoute, expectTabs, openDrawer, prepareDevice } from './support';
-
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
+import { ar, en, expect, expectScreen, expectTabs, openDrawer, prepareDevice, test, type StandIn } from './support';
 
 const referenceLists = [
   /connect\/levels\/$/,
@@ -18,12 +7,15 @@ const referenceLists = [
   /connect\/subjects\/$/,
 ];
 
-test('a cold start shows the splash, sends the start-up requests and lands on the first tab', async ({ page }) => {
+test('a cold start shows the splash, sends the start-up requests and lands on the first tab', async ({
+  page,
+  standIn,
+}) => {
   await prepareDevice(page);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expectTabs(page);
-  await expectRoute(page, 'Lessons_Tab_Home');
+  await expectScreen(page, 'Lessons_Tab_Home');
 
   const log = await standIn.requests();
   const paths = log.map((r) => r.path);
@@ -39,7 +31,10 @@ test('a cold start shows the splash, sends the start-up requests and lands on th
   expect(paths.some((p) => /accounts\/profile\/$/.test(p))).toBe(false);
 });
 
-test('a signed-in start asks for the own profile with the token, the reference lists without', async ({ page }) => {
+test('a signed-in start asks for the own profile with the token, the reference lists without', async ({
+  page,
+  standIn,
+}) => {
   const session = await standIn.session(4);
   await prepareDevice(page, { session });
   await page.goto('/');
@@ -53,7 +48,7 @@ test('a signed-in start asks for the own profile with the token, the reference l
 });
 
 test.describe('update gate', () => {
-  test('a required update offers only the store page and the finish button', async ({ page }) => {
+  test('a required update offers only the store page and the finish button', async ({ page, standIn }) => {
     await standIn.settings({
       current_version_status: 1,
       latest_version: '2.0.0',
@@ -70,7 +65,7 @@ test.describe('update gate', () => {
     await expect(page.getByText(en.Lessons, { exact: true })).toHaveCount(0);
   });
 
-  test('an offered update can be put off; the skipped version survives a reload', async ({ page }) => {
+  test('an offered update can be put off; the skipped version survives a reload', async ({ page, standIn }) => {
     await standIn.settings({ current_version_status: 2, latest_version: '2.0.0' });
     await prepareDevice(page);
     await page.goto('/');
@@ -92,17 +87,17 @@ test.describe('update gate', () => {
 });
 
 test.describe('deep links', () => {
-  test('a question link opens the question', async ({ page }) => {
+  test('a question link opens the question', async ({ page, standIn }) => {
     await prepareDevice(page);
     await page.goto('/questions/3');
-    await expectRoute(page, 'Post');
+    await expectScreen(page, 'Post');
     await standIn.seen(/connect\/question\/3\/$/);
   });
 
-  test('a user link opens the profile', async ({ page }) => {
+  test('a user link opens the profile', async ({ page, standIn }) => {
     await prepareDevice(page);
     await page.goto('/users/2');
-    await expectRoute(page, 'UserProfile');
+    await expectScreen(page, 'UserProfile');
     await standIn.seen(/accounts\/other-user-profile\/2\/$/);
   });
 
@@ -111,33 +106,33 @@ test.describe('deep links', () => {
     await page.goto('/questions/9999');
     await expect(page.getByText(en.ItemNotFound)).toBeVisible();
     await expectTabs(page);
-    await expectRoute(page, 'Lessons_Tab_Home');
+    await expectScreen(page, 'Lessons_Tab_Home');
   });
 
-  test('a non-numeric id is no link: the tabs, without any request for it', async ({ page }) => {
+  test('a non-numeric id is no link: the tabs, without any request for it', async ({ page, standIn }) => {
     await prepareDevice(page);
     await page.goto('/questions/3abc');
     await expectTabs(page);
-    await expectRoute(page, 'Lessons_Tab_Home');
+    await expectScreen(page, 'Lessons_Tab_Home');
     const log = await standIn.requests();
     expect(log.filter((r) => r.path.includes('connect/question/'))).toEqual([]);
   });
 });
 
-test('a signed-in user with an incomplete profile starts on profile completion alone', async ({ page }) => {
+test('a signed-in user with an incomplete profile starts on profile completion alone', async ({ page, standIn }) => {
   const session = await standIn.session(6);
   await prepareDevice(page, { session });
   await page.goto('/');
-  await expectRoute(page, 'CompleteProfile');
+  await expectScreen(page, 'CompleteProfile');
   await expect(page.getByText(en.Lessons, { exact: true })).toHaveCount(0);
 });
 
-test('an opened push message of kind "question" opens that question', async ({ page }) => {
+test('an opened push message of kind "question" opens that question', async ({ page, standIn }) => {
   await prepareDevice(page);
   await page.goto('/');
   await expectTabs(page);
   await page.evaluate(() => (window as any).__appPush.open({ data: { content_type: 'question', object_id: '3' } }));
-  await expectRoute(page, 'Post');
+  await expectScreen(page, 'Post');
   await standIn.seen(/connect\/question\/3\/$/);
 });
 
@@ -200,33 +195,33 @@ test('a toast raised over another replaces it and runs its own timing', async ({
 });
 
 test.describe('a stored token refused by a start-up request', () => {
-  const refuseProfile = (settingsDelayMs: number) =>
+  const refuseProfile = (standIn: StandIn, settingsDelayMs: number) =>
     standIn.next([
       { path: 'accounts/profile/', status: 401 },
       { path: 'setting/app-setting', delayMs: settingsDelayMs },
     ]);
 
-  test('a required update is still enforced after the sign-out', async ({ page }) => {
+  test('a required update is still enforced after the sign-out', async ({ page, standIn }) => {
     const session = await standIn.session(4);
-    await refuseProfile(1500);
+    await refuseProfile(standIn, 1500);
     await standIn.settings({ current_version_status: 1, latest_version: '2.0.0' });
     await prepareDevice(page, { session });
     await page.goto('/');
-    await expectRoute(page, 'Login');
+    await expectScreen(page, 'Login');
     await expect(page.getByText('هناك تحديث جديد')).toBeVisible();
     await expect(page.getByTestId('route-Login')).toHaveCount(0);
   });
 
-  test('the message that opened the app and later opened messages are still routed', async ({ page }) => {
+  test('the message that opened the app and later opened messages are still routed', async ({ page, standIn }) => {
     const session = await standIn.session(4);
-    await refuseProfile(1500);
+    await refuseProfile(standIn, 1500);
     await prepareDevice(page, { session });
     await page.goto('/');
     await page.waitForFunction(() => !!(window as any).__appPush);
     await page.evaluate(() =>
       (window as any).__appPush.setInitialMessage({ data: { content_type: 'question', object_id: '3' } }),
     );
-    await expectRoute(page, 'Login');
+    await expectScreen(page, 'Login');
     await standIn.seen(/connect\/question\/3\/$/);
     await expect.poll(() => page.evaluate(() => (window as any).__appPush.listenerCounts().opened)).toBe(1);
     await page.evaluate(() => (window as any).__appPush.open({ data: { content_type: 'question', object_id: '5' } }));

@@ -4,13 +4,26 @@
  * from the feed's cards, from pushed messages, through the reply cards'
  * menus, with pictures from the browser's file chooser.
  */
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { png } from './fixtures/pictures';
-import { StandIn, ar, en, expectRoute, expectTabs, prepareDevice } from './support';
-import { readable, wheelUntil } from './support/scrolling';
+import {
+  ar,
+  changeParams,
+  en,
+  expect,
+  expectScreen,
+  expectTabs,
+  openScreen,
+  prepareDevice,
+  readable,
+  test,
+  wheelUntil,
+  type StandIn,
+  type Table,
+} from './support';
 
 const shots = path.join(__dirname, 'screenshots');
 
@@ -21,15 +34,10 @@ const NEWEST = 25;
 /** Twelve replies (6…17): two pages. */
 const MANY = 3;
 
-type Table = typeof en | typeof ar;
 let standIn: StandIn;
 
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
+test.beforeEach(async ({ standIn: given }) => {
+  standIn = given;
 });
 
 async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'): Promise<void> {
@@ -42,7 +50,7 @@ async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'
 
 async function openFeed(page: Page, table: Table = en): Promise<Locator> {
   await page.getByText(table.questions, { exact: true }).click();
-  await expectRoute(page, 'Questions_Tab');
+  await expectScreen(page, 'Questions_Tab');
   const feed = page.getByTestId('route-Questions_Tab');
   await expect(feed.getByTestId(/^question-\d+$/).first()).toBeVisible();
   return feed;
@@ -55,7 +63,7 @@ const commentsButton = (card: Locator, table: Table = en) =>
 /** From the feed's card to the question's thread, once its replies are in. */
 async function openQuestion(page: Page, feed: Locator, id: number, table: Table = en): Promise<Locator> {
   await commentsButton(feed.getByTestId(`question-${id}`), table).click();
-  await expectRoute(page, 'Post');
+  await expectScreen(page, 'Post');
   const thread = page.getByTestId('route-Post');
   await expect(thread.getByTestId(`question-${id}`)).toBeVisible();
   await expect(thread.getByTestId(/^comment-\d+$/).first()).toBeVisible();
@@ -119,7 +127,7 @@ test("a reply with a text and a picture raises the count on the thread's card an
   await expect(commentsButton(thread.getByTestId(`question-${NEWEST}`))).toContainText('4');
 
   await thread.getByRole('button', { name: 'Back' }).first().click();
-  await expectRoute(page, 'Questions_Tab');
+  await expectScreen(page, 'Questions_Tab');
   await expect(commentsButton(feed.getByTestId(`question-${NEWEST}`))).toContainText('4');
 });
 
@@ -132,7 +140,7 @@ test("the question with twelve replies reaches page 2 with the wheel; a reply's 
     (id) => (window as any).__appPush.open({ data: { content_type: 'question', object_id: id } }),
     String(MANY),
   );
-  await expectRoute(page, 'Post');
+  await expectScreen(page, 'Post');
   const thread = page.getByTestId('route-Post');
   await expect(thread.getByTestId('comment-6')).toBeVisible();
   await expect(thread.getByTestId('comment-16')).toHaveCount(0);
@@ -143,7 +151,7 @@ test("the question with twelve replies reaches page 2 with the wheel; a reply's 
   await standIn.seen(new RegExp(`connect/question-replies/${MANY}/\\?page=2$`));
 
   await thread.getByTestId('comment-7').getByTestId('comment-reply').click();
-  await expectRoute(page, 'Replies');
+  await expectScreen(page, 'Replies');
   const replies = page.getByTestId('route-Replies');
   await expect(replies.getByTestId('comment-7')).toBeVisible();
   await expect(replies.getByText(`${en.no_replies} !`)).toBeVisible();
@@ -164,13 +172,13 @@ test('the own reply edited, another marked useful, two reported in turn, the own
 
   // edit: the new text after the return
   await menuChoice(page, thread.getByTestId('comment-1'), en.edit);
-  await expectRoute(page, 'EditReply');
+  await expectScreen(page, 'EditReply');
   const editor = page.getByTestId('route-EditReply');
   const save = editor.getByRole('button', { name: en.edit, exact: true });
   await expect(editor.getByTestId('reply-input-text')).toHaveValue(/النهاية هي القيمة/);
   await editor.getByTestId('reply-input-text').fill('النهاية: القيمة التي تقترب منها الدالة.');
   await save.click();
-  await expectRoute(page, 'Post');
+  await expectScreen(page, 'Post');
   thread = page.getByTestId('route-Post');
   await expect(thread.getByTestId('comment-1').getByText('النهاية: القيمة التي تقترب منها الدالة.')).toBeVisible();
 
@@ -230,24 +238,23 @@ test('a reply thread opened from a pushed message shows "View Post", which opens
       },
     }),
   );
-  await expectRoute(page, 'Replies');
+  await expectScreen(page, 'Replies');
   const replies = page.getByTestId('route-Replies');
   await expect(replies.getByTestId('comment-1')).toBeVisible();
   await expect(replies.getByTestId('comment-4')).toBeVisible();
   await replies.getByText(en.viewPost, { exact: true }).click();
-  await expectRoute(page, 'Post');
+  await expectScreen(page, 'Post');
   await expect(page.getByTestId('route-Post').getByTestId(`question-${NEWEST}`)).toBeVisible();
   await standIn.seen(/connect\/question\/25\/$/);
 });
 
 test('"My questions" and "Favourites" show their lists and switch in place', async ({ page }) => {
   await signedIn(page, STUDENT);
-  await page.evaluate(() => (window as any).__appNavigation.navigate('QuestionList', { screen_type: 1 }));
-  await expectRoute(page, 'QuestionList');
+  await openScreen(page, 'QuestionList', { screen_type: 1 });
   const list = page.getByTestId('route-QuestionList');
   await expect(list.getByRole('heading', { name: en.my_questions })).toBeVisible();
   await expect(list.getByTestId(`question-${NEWEST}`)).toBeVisible();
-  await page.evaluate(() => (window as any).__appNavigation.setParams({ screen_type: 0 }));
+  await changeParams(page, { screen_type: 0 });
   await expect(list.getByRole('heading', { name: en.topics_i_follow })).toBeVisible();
   await expect(list.getByTestId('question-22')).toBeVisible();
   await expect(list.getByTestId(`question-${NEWEST}`)).toHaveCount(0);
@@ -263,7 +270,7 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, 'Post', `${language}-thread-question`);
 
     await thread.getByTestId('comment-1').getByTestId('comment-reply').click();
-    await expectRoute(page, 'Replies');
+    await expectScreen(page, 'Replies');
     const replies = page.getByTestId('route-Replies');
     await expect(replies.getByTestId('comment-4')).toBeVisible();
     await shot(page, 'Replies', `${language}-thread-replies`);
@@ -275,7 +282,7 @@ for (const language of ['en', 'ar'] as const) {
     else expect(nested.x + nested.width).toBeGreaterThanOrEqual(head.x + head.width - 1);
 
     await menuChoice(page, replies.getByTestId('comment-4'), table.edit);
-    await expectRoute(page, 'EditReply');
+    await expectScreen(page, 'EditReply');
     await expect(page.getByTestId('route-EditReply').getByTestId('reply-input-text')).not.toHaveValue('');
     await shot(page, 'EditReply', `${language}-edit-reply`);
     await page
@@ -283,12 +290,11 @@ for (const language of ['en', 'ar'] as const) {
       .getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' })
       .click();
 
-    await page.evaluate(() => (window as any).__appNavigation.navigate('QuestionList', { screen_type: 1 }));
-    await expectRoute(page, 'QuestionList');
+    await openScreen(page, 'QuestionList', { screen_type: 1 });
     const list = page.getByTestId('route-QuestionList');
     await expect(list.getByTestId(`question-${NEWEST}`)).toBeVisible();
     await shot(page, 'QuestionList', `${language}-my-questions`);
-    await page.evaluate(() => (window as any).__appNavigation.setParams({ screen_type: 0 }));
+    await changeParams(page, { screen_type: 0 });
     await expect(list.getByTestId('question-22')).toBeVisible();
     await shot(page, 'QuestionList', `${language}-favourite-questions`);
   });

@@ -3,35 +3,36 @@
  * the drawer, the add-balance request with a photo through the file chooser,
  * the withdraw request against the balance, and a failed reload.
  */
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PHOTO_FILE } from './fixtures/pictures';
-import { StandIn, ar, en, expectRoute, openDrawer, prepareDevice } from './support';
-import { expectPageUnscrolled, readable, wheelUntil } from './support/scrolling';
-
-type Table = typeof en | typeof ar;
+import {
+  StandIn,
+  ar,
+  en,
+  expect,
+  expectPageUnscrolled,
+  expectScreen,
+  openDrawer,
+  prepareDevice,
+  readable,
+  test,
+  wheelUntil,
+  type Table,
+} from './support';
 
 const PAY = /onlinepayments\/request\/pay\/$/;
 const TRANSFER = /onlinepayments\/request\/transfer\/$/;
 
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
-
 /** Signs in as a seeded user, opens the app and the wallet from the drawer's "My Wallet" row. */
 async function openWallet(page: Page, userId: number, table: Table = en): Promise<void> {
+  const standIn = new StandIn(page.request);
   const session = await standIn.session(userId);
   await prepareDevice(page, table === en ? { session } : { session, language: 'ar', rtl: true });
   await page.goto('/');
   await expect(page.getByText(table.Lessons, { exact: true }).last()).toBeVisible();
   await openDrawer(page);
   await page.getByRole('button', { name: table.my_wallet, exact: true }).click();
-  await expectRoute(page, 'MyWallet');
+  await expectScreen(page, 'MyWallet');
 }
 
 const wallet = (page: Page) => page.getByTestId('route-MyWallet');
@@ -82,12 +83,9 @@ async function back(page: Page, route: string, table: Table = en): Promise<void>
     .click();
 }
 
-async function requestsTo(path: RegExp) {
-  return (await standIn.requests()).filter((r) => path.test(r.path));
-}
-
 test('a student sees the balance and history, adds balance with a photo and withdraws within the balance', async ({
   page,
+  standIn,
 }) => {
   await openWallet(page, 4);
   await expect(tab(page)).toHaveText('150.5 EGP');
@@ -98,7 +96,7 @@ test('a student sees the balance and history, adds balance with a photo and with
 
   // add balance: an amount in Arabic-Indic digits, the profile's phone, a photo
   await wallet(page).getByText(en.add, { exact: true }).click();
-  await expectRoute(page, 'AddBalance');
+  await expectScreen(page, 'AddBalance');
   const form = page.getByTestId('route-AddBalance');
   await expect(form.getByText('01000000004', { exact: true })).toBeVisible();
   await shot(page, 'AddBalance', 'add-balance-en');
@@ -116,18 +114,18 @@ test('a student sees the balance and history, adds balance with a photo and with
   await shot(page, 'AddBalance', 'add-balance-filled-en');
   await sendButton.click();
 
-  await expect.poll(async () => (await requestsTo(PAY)).length).toBe(1);
-  const [pay] = await requestsTo(PAY);
+  await expect.poll(async () => (await standIn.sent(PAY)).length).toBe(1);
+  const [pay] = await standIn.sent(PAY);
   const body = pay.body as Record<string, string>;
   expect(body).toMatchObject({ amount: '200', phone_number: '01001234567', note: '' });
   expect(body.payment_photo).toMatch(/^data:image\/[a-z]+;base64,[A-Za-z0-9+/]+=*$/);
   await expect(page.getByText(en.payment_online_request_success_add_balance)).toBeVisible();
-  await expectRoute(page, 'MyWallet');
+  await expectScreen(page, 'MyWallet');
 
   // withdraw: one more than the balance is refused without a request, then 150 goes out
   await expect(tab(page)).toHaveText('150.5 EGP');
   await wallet(page).getByText(en.withdraw, { exact: true }).click();
-  await expectRoute(page, 'WithdrawBalance');
+  await expectScreen(page, 'WithdrawBalance');
   const withdraw = page.getByTestId('route-WithdrawBalance');
   await withdraw.getByLabel(en.amount).fill('151');
   // the add-balance toast has faded out
@@ -135,29 +133,29 @@ test('a student sees the balance and history, adds balance with a photo and with
   await shot(page, 'WithdrawBalance', 'withdraw-en');
   await withdraw.getByText(en.send, { exact: true }).click();
   await expect(page.getByText(en.balance_not_enough)).toBeVisible();
-  expect(await requestsTo(TRANSFER)).toHaveLength(0);
+  expect(await standIn.sent(TRANSFER)).toHaveLength(0);
   await withdraw.getByLabel(en.amount).fill('150');
   await withdraw.getByText(en.send, { exact: true }).click();
-  await expect.poll(async () => (await requestsTo(TRANSFER)).length).toBe(1);
-  const [transfer] = await requestsTo(TRANSFER);
+  await expect.poll(async () => (await standIn.sent(TRANSFER)).length).toBe(1);
+  const [transfer] = await standIn.sent(TRANSFER);
   expect(transfer.body).toEqual({ amount: '150', phone_number: '01512345674', note: '' });
   await expect(page.getByText(en.payment_online_request_success_withdraw_balance)).toBeVisible();
-  await expectRoute(page, 'MyWallet');
+  await expectScreen(page, 'MyWallet');
 });
 
-test('a teacher with twelve transactions gets the second page at the end of the list', async ({ page }) => {
+test('a teacher with twelve transactions gets the second page at the end of the list', async ({ page, standIn }) => {
   await openWallet(page, 1);
   await expect(rows(page)).toHaveCount(10);
   await wheelUntil(
     page,
     wallet(page).getByTestId('wallet-list'),
-    async () => (await requestsTo(/accounting\/get-all\/\?page=2$/)).length === 1,
+    async () => (await standIn.sent(/accounting\/get-all\/\?page=2$/)).length === 1,
   );
   await expect(rows(page)).toHaveCount(12);
   await expectPageUnscrolled(page);
 });
 
-test('a student with 0 EGP is refused a withdrawal at once', async ({ page }) => {
+test('a student with 0 EGP is refused a withdrawal at once', async ({ page, standIn }) => {
   await openWallet(page, 5);
   await expect(tab(page)).toHaveText('0 EGP');
   expect(await tabColour(page)).toBe('rgb(255, 192, 76)');
@@ -166,14 +164,17 @@ test('a student with 0 EGP is refused a withdrawal at once', async ({ page }) =>
   await withdraw.getByLabel(en.amount).fill('10');
   await withdraw.getByText(en.send, { exact: true }).click();
   await expect(page.getByText(en.you_dont_have_enough_balance)).toBeVisible();
-  expect(await requestsTo(/onlinepayments/)).toHaveLength(0);
+  expect(await standIn.sent(/onlinepayments/)).toHaveLength(0);
 });
 
-test('a failed reload shows the empty text and no card; the next visit shows the balance again', async ({ page }) => {
+test('a failed reload shows the empty text and no card; the next visit shows the balance again', async ({
+  page,
+  standIn,
+}) => {
   await openWallet(page, 4);
   await expect(tab(page)).toHaveText('150.5 EGP');
   await wallet(page).getByText(en.add, { exact: true }).click();
-  await expectRoute(page, 'AddBalance');
+  await expectScreen(page, 'AddBalance');
   await standIn.next({ path: 'accounting/get-all', status: 500, body: {} });
   await back(page, 'AddBalance');
   await expect(wallet(page).getByText(`${en.no_transactions} !`)).toBeVisible();

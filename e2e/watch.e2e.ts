@@ -3,27 +3,26 @@
  * banner band under a free video, the viewer's code over the picture, the
  * secured lesson a browser refuses, and full-screen mode.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'path';
-import { StandIn, ar, en, prepareDevice, type LoggedRequest } from './support';
-import { expectScreen } from './support/account';
-
-type Table = typeof en | typeof ar;
+import {
+  StandIn,
+  ar,
+  en,
+  expect,
+  expectScreen,
+  openScreen,
+  prepareDevice,
+  test,
+  type LoggedRequest,
+  type Table,
+} from './support';
 
 const SHOTS = path.join(__dirname, 'screenshots');
 
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
-
 /** Starts the app, as a guest or as a seeded user, and waits for the tabs. */
 async function start(page: Page, { user, language }: { user?: number; language?: 'ar' } = {}): Promise<void> {
+  const standIn = new StandIn(page.request);
   const session = user === undefined ? undefined : await standIn.session(user);
   await prepareDevice(page, { session, ...(language ? { language, rtl: true } : {}) });
   await page.goto('/');
@@ -44,17 +43,13 @@ async function watchLesson(page: Page, lessonId: number, quality: string): Promi
   // The lesson feed's card is not drawn yet: open the screen with what its quality popup hands on.
   // A click first, as the popup's is: a browser lets a page play sound only after one.
   await page.mouse.click(5, 5);
-  await page.evaluate(
-    ({ v, option }) => (window as any).__appNavigation.navigate('WatchScreen', { video: v, option }),
-    { v: video, option: quality },
-  );
-  await expectScreen(page, 'WatchScreen');
+  await openScreen(page, 'WatchScreen', { video, option: quality });
 }
 
 const screenOf = (page: Page) => page.getByTestId('route-WatchScreen');
 const videoOf = (page: Page) => screenOf(page).locator('video');
 
-async function linkRequests(): Promise<LoggedRequest[]> {
+async function linkRequests(standIn: StandIn): Promise<LoggedRequest[]> {
   return (await standIn.requests()).filter((r) => r.path.startsWith('/api/v1/explore/video/'));
 }
 
@@ -93,19 +88,22 @@ async function leave(page: Page, back: string): Promise<void> {
   await expect(screenOf(page)).toHaveCount(0);
 }
 
-test('a guest plays free lesson 1: the clip plays and the empty banner band shows under it', async ({ page }) => {
+test('a guest plays free lesson 1: the clip plays and the empty banner band shows under it', async ({
+  page,
+  standIn,
+}) => {
   await start(page);
   await watchLesson(page, 1, '720p');
   await expectPlaying(page);
   expect(await videoOf(page).getAttribute('src')).toMatch(/\/media\/videos\/101\/720p\.mp4$/);
-  expect((await linkRequests()).map((r) => r.path)).toEqual(['/api/v1/explore/video/101/720p']);
+  expect((await linkRequests(standIn)).map((r) => r.path)).toEqual(['/api/v1/explore/video/101/720p']);
   await expect(band(page)).toBeVisible();
   expect(await band(page).evaluate((el) => el.childElementCount)).toBe(0);
   await expect(code(page)).toHaveCount(0);
   await expect(page.getByText(en.watch, { exact: true })).toBeVisible();
 });
 
-test('with ads for guests switched off, no band shows', async ({ page }) => {
+test('with ads for guests switched off, no band shows', async ({ page, standIn }) => {
   await standIn.settings({ allow_ads_for_anonymous: false });
   await start(page);
   await watchLesson(page, 1, '360p');
@@ -115,6 +113,7 @@ test('with ads for guests switched off, no band shows', async ({ page }) => {
 
 test('student 4 opens bought lesson 2 with security on: the phone-app message, and no link request', async ({
   page,
+  standIn,
 }) => {
   await start(page, { user: 4 });
   await watchLesson(page, 2, '720p');
@@ -122,17 +121,18 @@ test('student 4 opens bought lesson 2 with security on: the phone-app message, a
   await expect(videoOf(page)).toHaveCount(0);
   await expect(code(page)).toHaveText('S-2004');
   await expect(band(page)).toHaveCount(0);
-  expect(await linkRequests()).toEqual([]);
+  expect(await linkRequests(standIn)).toEqual([]);
 });
 
 test('student 4 opens bought lesson 2 with security off: the clip plays with the code over it, which moves in landscape', async ({
   page,
+  standIn,
 }) => {
   await standIn.settings({ enable_video_security: false });
   await start(page, { user: 4 });
   await watchLesson(page, 2, '480p');
   await expectPlaying(page);
-  const [request] = await linkRequests();
+  const [request] = await linkRequests(standIn);
   expect(request.path).toBe('/api/v1/explore/video/102/480p');
   expect(request.headers.authorization).toMatch(/^Token /);
   await expect(band(page)).toHaveCount(0);
@@ -177,6 +177,7 @@ for (const [language, table] of [
 ] as const) {
   test(`screenshots (${language}): the player normal and full screen, the notices, the web message`, async ({
     page,
+    standIn,
   }) => {
     const t: Table = table;
     const labels =
@@ -221,7 +222,7 @@ for (const [language, table] of [
     });
     await watchLesson(page, 2, '720p');
     await expectPlaying(page);
-    const asked = (await linkRequests()).length;
+    const asked = (await linkRequests(standIn)).length;
     await page.evaluate(() => (window as any).__appCaptureGuard.setCaptured(true));
     await expect(screenOf(page).getByText(t.ios_recording_detected, { exact: true })).toBeVisible();
     await expect(videoOf(page)).toHaveCount(0);
@@ -229,6 +230,6 @@ for (const [language, table] of [
     // the capture ends: the clip comes back, with no new request
     await page.evaluate(() => (window as any).__appCaptureGuard.setCaptured(false));
     await expectPlaying(page);
-    expect(await linkRequests()).toHaveLength(asked);
+    expect(await linkRequests(standIn)).toHaveLength(asked);
   });
 }

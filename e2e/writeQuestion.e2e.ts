@@ -3,13 +3,25 @@
  * the pickers fill the rows, photos come through the browser's file chooser,
  * and the question reaches the server.
  */
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import {
+  ar,
+  en,
+  expect,
+  expectPageUnscrolled,
+  expectScreen,
+  expectTabs,
+  prepareDevice,
+  readable,
+  StandIn,
+  type Table,
+  test,
+  wheelUntil,
+} from './support';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { png } from './fixtures/pictures';
-import { StandIn, ar, en, expectRoute, expectTabs, prepareDevice } from './support';
-import { expectPageUnscrolled, readable, wheelUntil } from './support/scrolling';
 
 const shots = path.join(__dirname, 'screenshots');
 
@@ -17,19 +29,8 @@ const shots = path.join(__dirname, 'screenshots');
 const STUDENT = 4;
 const TEACHER = 2;
 
-let standIn: StandIn;
-
-test.beforeEach(async ({ request, page }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
-
-type Table = typeof en | typeof ar;
-
 async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'): Promise<void> {
+  const standIn = new StandIn(page.request);
   const session = await standIn.session(userId);
   await prepareDevice(page, { session, ...(language === 'ar' ? { language: 'ar', rtl: true } : {}) });
   await page.goto('/');
@@ -38,14 +39,14 @@ async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'
 }
 
 /** The question feed's requests the stand-in received. */
-async function feedRequests() {
+async function feedRequests(standIn: StandIn) {
   return (await standIn.requests()).filter((r) => r.method === 'GET' && /connect\/search\//.test(r.path));
 }
 
 /** The questions tab, once its first page has arrived. */
 async function openFeed(page: Page, table: Table = en): Promise<Locator> {
   await page.getByText(table.questions, { exact: true }).click();
-  await expectRoute(page, 'Questions_Tab');
+  await expectScreen(page, 'Questions_Tab');
   const feed = page.getByTestId('route-Questions_Tab');
   await expect(feed.getByTestId(/^question-\d+$/).first()).toBeVisible();
   return feed;
@@ -54,14 +55,14 @@ async function openFeed(page: Page, table: Table = en): Promise<Locator> {
 /** The feed's filter icon. */
 async function openFilter(page: Page): Promise<Locator> {
   await page.getByTestId('route-Questions_Tab').getByTestId('searchTopBar.filter').click();
-  await expectRoute(page, 'Filter');
+  await expectScreen(page, 'Filter');
   return page.getByTestId('route-Filter');
 }
 
 /** The feed's add button. */
 async function openWrite(page: Page): Promise<Locator> {
   await page.getByTestId('route-Questions_Tab').getByTestId('questionsFeed.add').click();
-  await expectRoute(page, 'WritePost');
+  await expectScreen(page, 'WritePost');
   return page.getByTestId('route-WritePost');
 }
 
@@ -107,6 +108,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`from the feed's filter icon: the pickers fill the rows and the feed asks for them (${language})`, async ({
     page,
+    standIn,
   }) => {
     await signedIn(page, STUDENT, language);
     const feed = await openFeed(page, table);
@@ -138,17 +140,17 @@ for (const language of ['en', 'ar'] as const) {
     await expect(filter.getByText(third, { exact: true })).toBeVisible();
     await shot(page, 'Filter', `${language}-filter-filled`);
 
-    const before = (await feedRequests()).length;
+    const before = (await feedRequests(standIn)).length;
     await filter.getByText(table.save, { exact: true }).click();
     await expect(page.getByTestId('route-Filter')).toHaveCount(0);
     await expect
-      .poll(async () => (await feedRequests()).slice(before).map((r) => r.path))
+      .poll(async () => (await feedRequests(standIn)).slice(before).map((r) => r.path))
       .toEqual([expect.stringMatching(/connect\/search\/\?page=1&levels=3&subjects=2,3$/)]);
     const chips = feed.getByTestId('filterTags');
     for (const name of [physics, chemistry, third]) await expect(chips.getByText(name, { exact: true })).toBeVisible();
 
     // opened again and left as it was: the feed asks for nothing
-    const settled = (await feedRequests()).length;
+    const settled = (await feedRequests(standIn)).length;
     const again = await openFilter(page);
     await expect(again.getByText(`${physics},${chemistry}`, { exact: true })).toBeVisible();
     await again.getByRole('button', { name: table === ar ? 'رجوع' : 'Back' }).click();
@@ -157,7 +159,7 @@ for (const language of ['en', 'ar'] as const) {
     // a search afterwards is the first feed request since
     await feed.getByTestId('searchTopBar.input').fill('law');
     await expect
-      .poll(async () => (await feedRequests()).slice(settled).map((r) => r.path))
+      .poll(async () => (await feedRequests(standIn)).slice(settled).map((r) => r.path))
       .toEqual([expect.stringMatching(/\?page=1&levels=3&subjects=2,3&text=law$/)]);
   });
 
@@ -182,11 +184,11 @@ async function expectRow(screen: Locator, row: string, text: string): Promise<vo
 }
 
 /** The question requests the stand-in received. */
-async function questionPosts() {
+async function questionPosts(standIn: StandIn) {
   return (await standIn.requests()).filter((r) => r.method === 'POST' && /connect\/question\/$/.test(r.path));
 }
 
-test('a student writes a question with three photos, chosen in two picks, and sends it', async ({ page }) => {
+test('a student writes a question with three photos, chosen in two picks, and sends it', async ({ page, standIn }) => {
   await signedIn(page, STUDENT);
   const feed = await openFeed(page);
   const screen = await openWrite(page);
@@ -225,14 +227,14 @@ test('a student writes a question with three photos, chosen in two picks, and se
 
   await send.click();
   await expect(page.getByText(en.post_add_success)).toBeVisible();
-  await expectRoute(page, 'Questions_Tab');
+  await expectScreen(page, 'Questions_Tab');
   // gone from the root stack, and the feed starts with the new question
   await expect(page.getByTestId('route-WritePost')).toHaveCount(0);
   const first = feed.getByTestId(/^question-\d+$/).first();
   await expect(first.getByTestId('question-text')).toHaveText('What is the second law of motion?');
   await expect(first.getByTestId(/^question-photo-\d+$/)).toHaveCount(3);
 
-  const [posted] = await questionPosts();
+  const [posted] = await questionPosts(standIn);
   const body = posted.body as { text: string; images: { image: string }[]; level_id: number[]; subject_id: number[] };
   expect(body.text).toBe('What is the second law of motion?');
   expect(body.images).toHaveLength(3);
@@ -244,6 +246,7 @@ test('a student writes a question with three photos, chosen in two picks, and se
 
 test('a teacher: the own subjects chosen, a level added; the back arrow forgets it; a failed send keeps everything', async ({
   page,
+  standIn,
 }) => {
   await signedIn(page, TEACHER);
   await openFeed(page);
@@ -260,7 +263,7 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   await expectRow(screen, 'levels', 'Second secondary');
 
   await screen.getByRole('button', { name: 'Back' }).click();
-  await expectRoute(page, 'Questions_Tab');
+  await expectScreen(page, 'Questions_Tab');
   await expect(page.getByTestId('route-WritePost')).toHaveCount(0);
 
   // a new opening starts from the profile again
@@ -287,7 +290,7 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   // pressed again, it goes through
   await screen.getByRole('button', { name: en.addQuestion }).click();
   await expect(page.getByText(en.post_add_success)).toBeVisible();
-  expect((await questionPosts()).map((r) => (r.body as { level_id: number[] }).level_id)).toEqual([[3], [3]]);
+  expect((await questionPosts(standIn)).map((r) => (r.body as { level_id: number[] }).level_id)).toEqual([[3], [3]]);
 });
 
 test('in a short window both screens scroll with the mouse wheel to their buttons', async ({ page }) => {

@@ -14,6 +14,7 @@ import { config } from '../config';
 import { LANGUAGE_STORAGE_KEY, isAr, setAppLanguage } from '../i18n';
 import { NavigationRoot } from '../navigation';
 import { startCrashReports } from '../platform/crashReports';
+import { DirectionRoot } from '../platform/layoutDirection/DirectionRoot';
 import { socialSignIn } from '../platform/socialSignIn';
 import { createAppStore } from './store';
 import { loadFonts } from '../theme/fonts';
@@ -56,10 +57,12 @@ export default class App extends Component<object, State> {
       <Provider store={store}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <PersistGate persistor={persistor} loading={<ActivityIndicator />}>
-          <MenuProvider backHandler>
-            <NavigationRoot />
-          </MenuProvider>
-          <CustomToast />
+          <DirectionRoot>
+            <MenuProvider backHandler>
+              <NavigationRoot />
+            </MenuProvider>
+            <CustomToast />
+          </DirectionRoot>
         </PersistGate>
       </Provider>
     );

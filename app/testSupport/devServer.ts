@@ -4,9 +4,11 @@
  * to it, and waits on its logs instead of sleeps.
  */
 import { createApiClient } from '../network/api';
-import { useDevServer as useServer, type Client } from '../../devserver/testClient';
+import { serverPerFile, type Client } from '../../devserver/testClient';
+import type { LoggedRequest } from '../../devserver/wire';
 
 export type { Client } from '../../devserver/testClient';
+export type { LoggedRequest } from '../../devserver/wire';
 
 /** Polls `probe` until it gives a truthy value. */
 export async function until<T>(probe: () => T | Promise<T>, timeoutMs = 3000): Promise<NonNullable<T>> {
@@ -24,17 +26,19 @@ export interface AppDevServer {
   url: () => string;
   /** The app's HTTP client pointed at this server (make it in a test or a beforeEach). */
   apiClient: () => ReturnType<typeof createApiClient>;
-  /** Forces the next answer to a path (see devserver/README.md). */
-  nextAnswer: (override: Record<string, unknown>) => Promise<unknown>;
+  /** Forces the next answer(s) to a path (see devserver/README.md). */
+  nextAnswer: (override: Record<string, unknown> | Record<string, unknown>[]) => Promise<unknown>;
   /** The error reports the server received. */
   reports: () => Promise<any[]>;
   /** Every request the server received, in order. */
-  requests: () => Promise<any[]>;
+  requests: () => Promise<LoggedRequest[]>;
+  /** The API requests whose path (after /api/v1/) starts with `path`, in order. */
+  requestsTo: (path: string) => Promise<LoggedRequest[]>;
 }
 
-/** Call at the top of a test file. */
-export function useDevServer(): AppDevServer {
-  const { client, url } = useServer();
+/** Call at the top of a test file (it sets up the file's `beforeAll`, `beforeEach` and `afterAll`). */
+export function devServerPerFile(): AppDevServer {
+  const { client, url } = serverPerFile();
   const read = async (path: string) => (await client.control('GET', path)).body as any[];
   return {
     client,
@@ -43,5 +47,6 @@ export function useDevServer(): AppDevServer {
     nextAnswer: async (override) => (await client.control('POST', 'next', override)).body,
     reports: () => read('reports'),
     requests: () => read('requests'),
+    requestsTo: (path) => read(`requests?path=${encodeURIComponent(path)}`),
   };
 }

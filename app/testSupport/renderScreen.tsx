@@ -10,18 +10,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { requestSagas, type RequestCollaborators } from '../network/requestWorker';
 import { openingListeners } from '../navigation/openings';
 import type { ScreenName, ScreenParamList } from '../navigation/types';
-import { AuthReducer, initialAuthState } from '../state/AuthReducer';
-import { LessonReducer, initialLessonState } from '../state/LessonReducer';
-import { initialLoadingState, loadingReducer } from '../state/loadingReducer';
-import { QuestionsReducer, initialQuestionsState } from '../state/QuestionsReducer';
+import type { AppAction } from '../state/actions';
+import { initialAuthState } from '../state/AuthReducer';
+import { initialLessonState } from '../state/LessonReducer';
+import { initialLoadingState } from '../state/loadingReducer';
+import { initialQuestionsState } from '../state/QuestionsReducer';
 import type { AppStore, RootState } from '../state/store';
-import { TemplatesReducer, initialTemplatesState } from '../state/TemplatesReducer';
-import { UserReducer, initialUserState } from '../state/UserReducer';
+import { initialTemplatesState } from '../state/TemplatesReducer';
+import { initialUserState } from '../state/UserReducer';
+import { rootReducer } from './stateFixtures';
 
 /** Fields of each slice to start from; the rest keep their initial values. */
 export type TestState = { [S in keyof RootState]?: Partial<RootState[S]> };
@@ -32,8 +34,7 @@ export interface TestStoreOptions {
   requests?: RequestCollaborators;
 }
 
-/** A store of the six slices without persistence, starting from `state`. */
-export function createTestStore({ state = {}, requests }: TestStoreOptions = {}): AppStore {
+function buildTestStore({ state = {}, requests }: TestStoreOptions, dispatched?: AppAction[]): AppStore {
   const initial: RootState = {
     AuthReducer: { ...initialAuthState, ...state.AuthReducer },
     loadingReducer: { ...initialLoadingState, ...(state.loadingReducer as RootState['loadingReducer']) },
@@ -42,18 +43,39 @@ export function createTestStore({ state = {}, requests }: TestStoreOptions = {})
     LessonReducer: { ...initialLessonState, ...state.LessonReducer },
     TemplatesReducer: { ...initialTemplatesState, ...state.TemplatesReducer },
   };
-  const reducer = combineReducers({
-    AuthReducer,
-    loadingReducer,
-    QuestionsReducer,
-    UserReducer,
-    LessonReducer,
-    TemplatesReducer,
-  });
+  const record: Middleware = () => (next) => (action) => {
+    dispatched?.push(action as AppAction);
+    return next(action);
+  };
   const sagas = createSagaMiddleware();
-  const store = createStore(reducer as any, initial as any, applyMiddleware(sagas)) as unknown as AppStore;
+  const store = createStore(rootReducer as any, initial as any, applyMiddleware(record, sagas)) as unknown as AppStore;
   if (requests) sagas.run(requestSagas(requests));
   return store;
+}
+
+/** A store of the six slices without persistence, starting from `state`. */
+export function createTestStore(options: TestStoreOptions = {}): AppStore {
+  return buildTestStore(options);
+}
+
+/** A test store that also keeps every action dispatched to it, so a test sees what a part wrote. */
+export interface TestStore {
+  store: AppStore;
+  dispatched: AppAction[];
+  state: () => RootState;
+  /** The dispatched actions of one type. */
+  ofType: (type: string) => AppAction[];
+}
+
+export function makeTestStore(options: TestStoreOptions = {}): TestStore {
+  const dispatched: AppAction[] = [];
+  const store = buildTestStore(options, dispatched);
+  return {
+    store,
+    dispatched,
+    state: () => store.getState(),
+    ofType: (type) => dispatched.filter((a) => a.type === type),
+  };
 }
 
 export interface RenderScreenOptions<R extends ScreenName> extends TestStoreOptions {
@@ -63,13 +85,26 @@ export interface RenderScreenOptions<R extends ScreenName> extends TestStoreOpti
   store?: AppStore;
 }
 
-/** Renders any element (a drawer's content, a kit part bound to the store) under the store provider. */
+/**
+ * Renders any element (a kit part bound to the store, a drawer's content)
+ * under the store provider; a rerender keeps the store. Give a `TestStore`
+ * from `makeTestStore`, or a store of the test's own, or the options to make
+ * one; `dispatched` holds the actions of a store made here or by `makeTestStore`.
+ */
 export function renderWithStore(
   element: React.ReactElement,
-  { store: given, ...storeOptions }: TestStoreOptions & { store?: AppStore } = {},
+  given: TestStore | (TestStoreOptions & { store?: AppStore }) = {},
 ) {
-  const store = given ?? createTestStore(storeOptions);
-  return { ...render(<Provider store={store}>{element}</Provider>), store };
+  const testStore: TestStore =
+    'dispatched' in given
+      ? given
+      : given.store
+        ? { store: given.store, dispatched: [], state: () => given.store!.getState(), ofType: () => [] }
+        : makeTestStore(given);
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={testStore.store}>{children}</Provider>
+  );
+  return { ...render(element, { wrapper }), ...testStore };
 }
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();

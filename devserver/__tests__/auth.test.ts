@@ -6,7 +6,7 @@
 import type { ServiceKey } from '../../app/network/endpoints';
 import { routes } from '../routes';
 import { EMAIL_CODE, SEED_PASSWORD, seedIds } from '../seed';
-import { useDevServer } from '../testClient';
+import { serverPerFile } from '../testClient';
 
 const { users, lessons } = seedIds;
 
@@ -50,7 +50,7 @@ const SIGNED_OUT: readonly ServiceKey[] = [
 /** Of those, the ones that never read a token (so a stale one does not get in the way of signing in). */
 const TOKEN_IGNORED: readonly ServiceKey[] = SIGNED_OUT.slice(0, 13);
 
-const { client } = useDevServer();
+const { client } = serverPerFile();
 
 describe('token check on every route', () => {
   const table = routes.map((r) => [`${r.method} ${r.path}`, r] as const);

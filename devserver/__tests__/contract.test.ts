@@ -16,7 +16,7 @@ import {
   get_transactions,
 } from '../../app/network/builders';
 import type * as App from '../../app/state/records';
-import { useDevServer } from '../testClient';
+import { serverPerFile } from '../testClient';
 import type * as Wire from '../wire';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -112,7 +112,7 @@ const required = {
   level: requiredOf<App.LevelRecord>()(['id', 'name']),
 };
 
-const { client } = useDevServer();
+const { client } = serverPerFile();
 
 function missing(record: unknown, fields: readonly string[]): string[] {
   const held = record && typeof record === 'object' ? Object.keys(record) : [];

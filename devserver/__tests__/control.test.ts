@@ -4,9 +4,9 @@
  * The control surface: forced answers, the request log, error reports,
  * settings, sessions and reset; and the HTTP edges (CORS, no route, bad JSON).
  */
-import { call, useDevServer, type Reply } from '../testClient';
+import { call, serverPerFile, type Reply } from '../testClient';
 
-const { client, url } = useDevServer();
+const { client, url } = serverPerFile();
 
 const next = (...answers: unknown[]) => client.control('POST', 'next', answers.length === 1 ? answers[0] : answers);
 const log = async () => (await client.control('GET', 'requests')).body as any[];

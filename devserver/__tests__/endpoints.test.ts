@@ -12,7 +12,7 @@ import type { RequestPayload } from '../../app/network/RequestPayload';
 import { DEFAULT_PORT } from '../config';
 import { routes } from '../routes';
 import { EMAIL_CODE, SEED_PASSWORD, seedIds } from '../seed';
-import { useDevServer } from '../testClient';
+import { serverPerFile } from '../testClient';
 
 const { users, lessons, qr } = seedIds;
 const PNG =
@@ -194,7 +194,7 @@ const serviceKeys = (Object.keys(Endpoints) as (keyof typeof Endpoints)[]).filte
   (k): k is ServiceKey => k !== 'BASE_URL' && k !== 'API_LOCATION' && k !== 'Images_Base_URL',
 );
 
-const { client } = useDevServer();
+const { client } = serverPerFile();
 
 test('the default port is the one the app is built against', () => {
   expect(DEFAULT_PORT).toBe(DEV_SERVER_PORT);

@@ -16,9 +16,7 @@ import { registryArtwork } from '../../app/icons/drawings';
 import { START_ICON_NAMES, START_PICTURES } from '../../app/icons/drawings/startNames';
 
 const vectors = START_ICON_NAMES.filter((name) => !(name in START_PICTURES));
-const body = vectors
-  .map((name) => `  ${name}: () => (${JSON.stringify(registryArtwork[name])}),`)
-  .join('\n');
+const body = vectors.map((name) => `  ${name}: () => (${JSON.stringify(registryArtwork[name])}),`).join('\n');
 
 const text = `// Written by scripts/icons/write-start-set.ts from the drawing sets; rerun it rather than editing.
 import type { Artwork } from '../drawing';

@@ -1,13 +1,13 @@
 /**
  * Route names and params are checked by the compiler: `npx tsc --noEmit`
  * fails when one of the lines marked below compiles. The function is never
- * run; the test only keeps it in the suite.
+ * run; the test only keeps it in the suite (it is named as a hook: it calls one).
  */
 import { useNavigation } from '@react-navigation/native';
 import { NavigationService } from '../NavigationService';
 import type { ScreenComponent } from '../placeholders';
 
-function compileTimeChecks(runtimeName: string) {
+function useCompileTimeChecks(runtimeName: string) {
   NavigationService.navigate('Verify', { email: 'a@b.c' });
   NavigationService.navigate('ResetPassword', { email: 'a@b.c', code: '123456' });
   NavigationService.navigate('Notification');
@@ -81,5 +81,5 @@ function compileTimeChecks(runtimeName: string) {
 }
 
 test('route names and params are typed (checked by tsc)', () => {
-  expect(typeof compileTimeChecks).toBe('function');
+  expect(typeof useCompileTimeChecks).toBe('function');
 });

@@ -5,7 +5,7 @@ import { startDevServer } from '../../../devserver/server';
 import { ActionTypes } from '../../state/actionTypes';
 import { requestAction, requestActionLatest, saveResponse } from '../../state/actions';
 import { buildStore, type AppStore } from '../../state/store';
-import { until, useDevServer } from '../../testSupport/devServer';
+import { until, devServerPerFile } from '../../testSupport/devServer';
 import { memoryDevice } from '../../testSupport/memoryDevice';
 import { createApiClient } from '../api';
 import {
@@ -22,7 +22,7 @@ import { requestSagas, type RequestCollaborators } from '../requestWorker';
 import { strings } from '../../i18n';
 import type { RequestPayload } from '../RequestPayload';
 
-const dev = useDevServer();
+const dev = devServerPerFile();
 let store: AppStore;
 const toasts: { text: unknown; kind: unknown }[] = [];
 let currentRoute = 'Lessons_Tab_Home';
@@ -258,7 +258,7 @@ test('keep-newest: only the second feed answer reaches the slice, the first is c
   expect(busy('GET_QUESTIONS')).toBe(false);
   const log = await requests();
   const first = log.find((r: any) => r.path.includes('text=first'));
-  expect(first.aborted).toBe(true);
+  expect(first!.aborted).toBe(true);
   expect(toasts).toEqual([]);
 });
 
@@ -338,7 +338,7 @@ test('concurrent requests each carry only their own headers', async () => {
   const signedOut = run(logout());
   await Promise.all([tokenLess, withToken, signedOut]);
   const log = await requests();
-  const byPath = (p: string) => log.find((r: any) => r.path.endsWith(p));
+  const byPath = (p: string) => log.find((r) => r.path.endsWith(p))!;
   expect(byPath('connect/levels/').headers.authorization).toBeUndefined();
   expect(byPath('accounts/profile/').headers.authorization).toBe(`Token ${token}`);
   expect(byPath('accounts/logout/').headers.authorization).toBe(`Token ${token}`);

@@ -15,7 +15,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import { saveResponse } from '../../../state/actions';
 import type { ReplyRecord } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
-import { useDevServer } from '../../../testSupport/devServer';
+import { devServerPerFile } from '../../../testSupport/devServer';
 import { createTestStore } from '../../../testSupport/renderScreen';
 import { installToast } from '../../../utils/toastHandle';
 import { CommentItem, type CommentItemProps } from '..';
@@ -24,7 +24,7 @@ import { menuRow } from '../CommentItem';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const server = useDevServer();
+const server = devServerPerFile();
 let store: AppStore;
 let toasts: { text: unknown; kind: unknown }[];
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FilterTags, mapFilterOptions } from '..';
 import { filter } from '../../../state/actions';
-import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../../testSupport/renderScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PostTags } from '..';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { renderWithStore } from '../../testSupport/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderScreen';
 
 const A = { id: 3, name: 'Algebra' };
 const B = { id: 4, name: 'Biology' };

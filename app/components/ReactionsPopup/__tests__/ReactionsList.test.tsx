@@ -7,11 +7,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { until, useLiveStore } from '../../testSupport/liveStore';
+import { liveStorePerFile, until } from '../../../testSupport/liveStore';
 import { ReactionsList } from '../ReactionsList';
 import { nextPage } from '../../../utils/paging';
 
-const live = useLiveStore();
+const live = liveStorePerFile('Lessons_Tab_Home');
 const navigate = jest.fn();
 beforeEach(() => {
   navigate.mockReset();

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { ReactionsPopup } from '..';
 import { SlidingPanel } from '../../SlidingPanel';
 import { calcHeight } from '../../../theme';
-import { renderWithStore } from '../../testSupport/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

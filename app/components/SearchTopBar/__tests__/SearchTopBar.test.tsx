@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SearchTopBar, badgeText } from '..';
 import { Icons } from '../../../icons';
-import { makeTestStore, renderWithStore, type TestStore } from '../../testSupport/renderWithStore';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderScreen';
 import { playNotificationSound } from '../notificationSound';
 
 jest.mock('../notificationSound', () => ({ playNotificationSound: jest.fn() }));

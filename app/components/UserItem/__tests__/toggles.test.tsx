@@ -7,10 +7,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { UserItem } from '..';
 import { strings } from '../../../i18n';
-import { until, useLiveStore } from '../../testSupport/liveStore';
+import { liveStorePerFile, until } from '../../../testSupport/liveStore';
 import { blockFromRow, followFromRow } from '../toggles';
 
-const live = useLiveStore();
+const live = liveStorePerFile('Lessons_Tab_Home');
 const sarah = { id: 2, name: 'Sarah Hassan', photo: null };
 
 function row(onPress: 'follow' | 'block', selected: boolean, text: [string, string]) {
@@ -60,7 +60,7 @@ describe('a row toggle through the request road', () => {
       expect(screen.getByText(text[1])).toBeTruthy();
       await settled(type);
       await waitFor(() => expect(screen.getByText(text[0])).toBeTruthy());
-      expect(live.toasts).toContainEqual({ text: strings(toast), kind: 'e' });
+      expect(live.recorded.toasts).toContainEqual({ text: strings(toast), kind: 'e' });
     },
   );
 
@@ -72,6 +72,6 @@ describe('a row toggle through the request road', () => {
     expect(screen.getByText('Follow')).toBeTruthy();
     await settled('FOLLOW_UNFOLLOW');
     await waitFor(() => expect(screen.getByText('Unfollow')).toBeTruthy());
-    expect(live.toasts).toContainEqual({ text: strings('NoInternetConnection'), kind: 'e' });
+    expect(live.recorded.toasts).toContainEqual({ text: strings('NoInternetConnection'), kind: 'e' });
   });
 });

@@ -22,7 +22,7 @@ import { installToast } from '../../../utils/toastHandle';
 export type Toast = [unknown, unknown];
 
 /** Toasts and the navigation handle for each test of the file; gives the toasts shown. */
-export function useWalletHarness(): Toast[] {
+export function walletHarnessPerFile(): Toast[] {
   const toasts: Toast[] = [];
   quietKnownWarnings();
   beforeEach(() => {

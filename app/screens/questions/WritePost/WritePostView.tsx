@@ -13,7 +13,6 @@ import type { PickedPicture } from '../../../components/CameraPopup/picking';
 import { ChevronRow } from '../../../components/ChevronRow';
 import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { Popup } from '../../../components/Popups';
-import { fromLineStart, paddingLineStart } from '../../../components/lineStart';
 import { textStart } from '../../../components/textStart';
 import { isAr } from '../../../i18n';
 import { FontGlyph, SvgIcon } from '../../../icons';
@@ -68,7 +67,7 @@ function PhotoCell({ uri, label, onRemove }: { uri: string; label: string; onRem
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onRemove}
-        style={[styles.remove, fromLineStart(0)]}
+        style={[styles.remove, { start: 0 }]}
         hitSlop={6}
         testID="write-photo-remove"
       >
@@ -93,7 +92,11 @@ export function WritePostView({ inputRef, ...props }: WritePostViewProps) {
               ref={inputRef}
               testID="write-text"
               accessibilityLabel={texts.placeholder}
-              style={[styles.input, paddingLineStart(TEXT_START, TEXT_END), { textAlign: isAr() ? 'right' : 'left' }]}
+              style={[
+                styles.input,
+                { paddingStart: TEXT_START, paddingEnd: TEXT_END },
+                { textAlign: isAr() ? 'right' : 'left' },
+              ]}
               multiline
               value={props.post_text}
               onChangeText={props.onChangeText}
@@ -104,7 +107,7 @@ export function WritePostView({ inputRef, ...props }: WritePostViewProps) {
             />
             <Image
               source={props.photo}
-              style={[styles.photo, fromLineStart(PHOTO_INSET)]}
+              style={[styles.photo, { start: PHOTO_INSET }]}
               contentFit="cover"
               testID="write-own-photo"
             />

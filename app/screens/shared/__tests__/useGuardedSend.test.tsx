@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { strings } from '../../../i18n';
 import { forget_password } from '../../../network/builders/account';
 import type { AppStore } from '../../../state/store';
-import { useDevServer } from '../../../testSupport/devServer';
+import { devServerPerFile } from '../../../testSupport/devServer';
 import { createTestStore } from '../../../testSupport/renderScreen';
 import { installToast } from '../../../utils/toastHandle';
 import { useGuardedSend, type GuardedRequest } from '../useGuardedSend';
 
-const server = useDevServer();
+const server = devServerPerFile();
 const PATH = 'accounts/forget-password/';
 let toasts: string[];
 let store: AppStore;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { strings } from '../../../../i18n';
-import { useAccountBench } from '../../testSupport/harness';
+import { liveStorePerFile } from '../../../../testSupport/liveStore';
 import VerifyScreen from '../../Verify';
 import VerifyEmailDigitalCodeScreen from '../../VerifyEmailDigitalCode';
 
-const bench = useAccountBench('VerifyEmailDigitalCode');
+const bench = liveStorePerFile('VerifyEmailDigitalCode');
 const CODE = '123456';
 
 const cells = () => screen.getAllByLabelText(/^[1-6]$/);

@@ -9,12 +9,13 @@ import type { RequestCollaborators } from '../../../../network/requestWorker';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { filter, saveResponse } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/store';
-import { useDevServer } from '../../../../testSupport/devServer';
+import { devServerPerFile } from '../../../../testSupport/devServer';
 import { emptyFilter } from '../../../../state/UserReducer';
 import CompleteProfileScreen from '..';
-import { L2, L3, accountStore, cairo, giza, maths, physics, renderAccountScreen } from '../../testing/storeFixture';
+import { cairo, giza, L2, L3, maths, physics, storeWithLists } from '../../../../testSupport/referenceLists';
+import { renderFormScreen } from '../../../../testSupport/forms';
 
-const dev = useDevServer();
+const dev = devServerPerFile();
 const { client } = dev;
 
 let store: AppStore;
@@ -32,7 +33,7 @@ function collaborators(): RequestCollaborators {
 
 beforeEach(() => {
   toasts = [];
-  store = accountStore(true, collaborators());
+  store = storeWithLists(true, collaborators());
   installToast((text, kind) => toasts.push([text, kind]));
   replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
 });
@@ -45,7 +46,7 @@ function signInAs(profile: Record<string, unknown>, token = 'not-used') {
 }
 
 async function open() {
-  ({ navigations } = await renderAccountScreen(CompleteProfileScreen, { route: 'CompleteProfile', store }));
+  ({ navigations } = await renderFormScreen(CompleteProfileScreen, { route: 'CompleteProfile', store }));
 }
 const lastNavigation = () => navigations[navigations.length - 1];
 
@@ -76,7 +77,7 @@ describe('opening', () => {
   });
 
   it('reference lists that failed to load: the screen opens with prompts and refuses the save', async () => {
-    store = accountStore(false, collaborators());
+    store = storeWithLists(false, collaborators());
     signInAs({ user_type: 2, levels: [2], school_name: 'S' });
     await open();
     expect(screen.getByText('Select the level')).toBeTruthy();

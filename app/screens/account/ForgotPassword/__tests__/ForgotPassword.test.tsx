@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { strings } from '../../../../i18n';
-import { useAccountBench } from '../../testSupport/harness';
-import { typeInto } from '../../testSupport/typing';
+import { liveStorePerFile } from '../../../../testSupport/liveStore';
+import { typeInto } from '../../../../testSupport/forms';
 import ForgotPasswordScreen from '..';
 
-const bench = useAccountBench('ForgotPassword');
+const bench = liveStorePerFile('ForgotPassword');
 const show = () => bench.render(<ForgotPasswordScreen {...bench.props('ForgotPassword')} />);
 const press = () => fireEvent.press(screen.getByText(strings('next')));
 

@@ -5,13 +5,14 @@ import { ActionTypes } from '../../../../state/actionTypes';
 import { enableLoader, saveResponse } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/store';
 import GovernoratesScreen from '..';
-import { accountStore, cairo, giza, renderWith } from '../../testing/storeFixture';
+import { cairo, giza, storeWithLists } from '../../../../testSupport/referenceLists';
+import { renderFormWithStore } from '../../../../testSupport/forms';
 
 let store: AppStore;
 let back: jest.SpyInstance;
 
 beforeEach(() => {
-  store = accountStore();
+  store = storeWithLists();
   back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
 });
 afterEach(() => back.mockRestore());
@@ -19,7 +20,7 @@ afterEach(() => back.mockRestore());
 const marked = (index: number) => screen.getByTestId(`choice-row-${index}`).props.accessibilityState.selected;
 
 it('with no stored governorate nothing is marked; a tap stores the record and goes back', async () => {
-  await renderWith(store, <GovernoratesScreen />);
+  await renderFormWithStore(store, <GovernoratesScreen />);
   expect(screen.getByText('Select the governorate')).toBeTruthy();
   expect([marked(0), marked(1)]).toEqual([false, false]);
   fireEvent.press(screen.getByText('Giza'));
@@ -29,7 +30,7 @@ it('with no stored governorate nothing is marked; a tap stores the record and go
 
 it('the stored governorate is marked; a tap on it stores it again and goes back', async () => {
   store.dispatch(saveResponse({ actionType: ActionTypes.SET_GOVERNORATE }, cairo));
-  await renderWith(store, <GovernoratesScreen />);
+  await renderFormWithStore(store, <GovernoratesScreen />);
   expect([marked(0), marked(1)]).toEqual([true, false]);
   fireEvent.press(screen.getByText('Cairo'));
   expect(store.getState().AuthReducer.governorate).toEqual(cairo);
@@ -37,8 +38,8 @@ it('the stored governorate is marked; a tap on it stores it again and goes back'
 });
 
 it('an empty list shows the heading alone; the loader covers the screen while the profile is saved', async () => {
-  const empty = accountStore(false);
-  await renderWith(empty, <GovernoratesScreen />);
+  const empty = storeWithLists(false);
+  await renderFormWithStore(empty, <GovernoratesScreen />);
   expect(screen.getByText('Select the governorate')).toBeTruthy();
   expect(screen.queryByTestId('choice-row-0')).toBeNull();
   expect(screen.queryByTestId('full-page-loader')).toBeNull();

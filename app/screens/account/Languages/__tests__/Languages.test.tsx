@@ -7,7 +7,8 @@ import { filter, saveResponse } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/store';
 import { emptyFilter } from '../../../../state/UserReducer';
 import LanguagesScreen from '..';
-import { L2, accountStore, renderWith } from '../../testing/storeFixture';
+import { L2, storeWithLists } from '../../../../testSupport/referenceLists';
+import { renderFormWithStore } from '../../../../testSupport/forms';
 
 const arabic = { id: 1, short_name: 'ar', lang_name: 'العربية', image: null };
 const english = { id: 2, short_name: 'en', lang_name: 'English', image: null };
@@ -19,7 +20,7 @@ let offRestart: () => void;
 let setLanguage: jest.SpyInstance;
 
 beforeEach(() => {
-  store = accountStore();
+  store = storeWithLists();
   store.dispatch(saveResponse({ actionType: ActionTypes.GET_LANGUAGES }, [arabic, english, french]));
   store.dispatch(filter('questionFilter', { levels: [L2], levels_ids: [2] }));
   restarts = 0;
@@ -36,7 +37,7 @@ afterEach(() => {
 const marked = (index: number) => screen.getByTestId(`choice-row-${index}`).props.accessibilityState.selected;
 
 it('marks the current language; a tap on it moves nothing, sends nothing, clears nothing and stays', async () => {
-  await renderWith(store, <LanguagesScreen />);
+  await renderFormWithStore(store, <LanguagesScreen />);
   jest.useFakeTimers();
   expect(screen.getByText('Change Language')).toBeTruthy();
   expect([0, 1, 2].map(marked)).toEqual([false, true, false]);
@@ -50,7 +51,7 @@ it('marks the current language; a tap on it moves nothing, sends nothing, clears
 });
 
 it('signed out: the mark moves at once, the filters are cleared, and the app restarts 200 ms later', async () => {
-  await renderWith(store, <LanguagesScreen />);
+  await renderFormWithStore(store, <LanguagesScreen />);
   jest.useFakeTimers();
   fireEvent.press(screen.getByText('العربية'));
   expect([0, 1, 2].map(marked)).toEqual([true, false, false]);
@@ -67,7 +68,7 @@ it('signed out: the mark moves at once, the filters are cleared, and the app res
 
 it('a language list without the current language marks the second row, which then switches', async () => {
   store.dispatch(saveResponse({ actionType: ActionTypes.GET_LANGUAGES }, [arabic, french]));
-  await renderWith(store, <LanguagesScreen />);
+  await renderFormWithStore(store, <LanguagesScreen />);
   jest.useFakeTimers();
   expect([0, 1].map(marked)).toEqual([false, true]);
   fireEvent.press(screen.getByText('Français'));

@@ -2,13 +2,13 @@
  * The language change against the real store and the stand-in back-end:
  * the dispatches in their order and the restart after the profile update.
  */
-import { useDevServer } from '../../../../testSupport/devServer';
+import { devServerPerFile } from '../../../../testSupport/devServer';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { filter, saveResponse } from '../../../../state/actions';
 import { selectIsLoading } from '../../../../state/loadingReducer';
 import type { AppStore } from '../../../../state/store';
 import { emptyFilter } from '../../../../state/UserReducer';
-import { accountStore } from '../../testing/storeFixture';
+import { storeWithLists } from '../../../../testSupport/referenceLists';
 import {
   PROFILE_WAIT_MS,
   SIGNED_OUT_RESTART_MS,
@@ -18,7 +18,7 @@ import {
   type LanguageChangeDeps,
 } from '../languageRules';
 
-const dev = useDevServer();
+const dev = devServerPerFile();
 const { client } = dev;
 
 const arabic = { id: 1, short_name: 'ar', lang_name: 'العربية', image: null };
@@ -57,7 +57,7 @@ describe('a language tap', () => {
   let languages: string[];
 
   beforeEach(() => {
-    store = accountStore(false, {
+    store = storeWithLists(false, {
       client: dev.apiClient(),
       navigation: { navigate: () => {}, replace: () => {}, goBack: () => {}, get_current_name: () => 'Languages' },
       toast: () => {},

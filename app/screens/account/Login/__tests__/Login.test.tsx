@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { strings } from '../../../../i18n';
 import { rememberedSignIn } from '../../shared/rememberMe';
-import { useAccountBench } from '../../testSupport/harness';
+import { liveStorePerFile } from '../../../../testSupport/liveStore';
 import LoginScreen from '..';
 
-const bench = useAccountBench('Login');
+const bench = liveStorePerFile('Login');
 const PASSWORD = 'Passw0rd!';
 
 async function typeInto(placeholder: string, text: string) {

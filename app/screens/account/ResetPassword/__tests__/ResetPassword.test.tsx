@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { strings } from '../../../../i18n';
-import { useAccountBench } from '../../testSupport/harness';
-import { typeInto } from '../../testSupport/typing';
+import { liveStorePerFile } from '../../../../testSupport/liveStore';
+import { typeInto } from '../../../../testSupport/forms';
 import ResetPasswordScreen from '..';
 
-const bench = useAccountBench('ResetPassword');
+const bench = liveStorePerFile('ResetPassword');
 const show = () =>
   bench.render(
     <ResetPasswordScreen {...bench.props('ResetPassword', { email: 'Nour.Ahmed@Example.com', code: '123456' })} />,
@@ -31,7 +31,8 @@ test('a password of blanks passes both checks and is sent as typed', async () =>
   await typeInto(strings('confirm_password'), '        ');
   press();
   await bench.answered('accounts/rest-password/', 'RESET_PASSWORD');
-  expect((await bench.requests('accounts/rest-password/'))[0].body.new_password).toBe('        ');
+  const [sent] = await bench.requests('accounts/rest-password/');
+  expect((sent.body as { new_password: string }).new_password).toBe('        ');
 });
 
 test('the e-mail lower-cased, the code as received; the success toast, then the tabs', async () => {

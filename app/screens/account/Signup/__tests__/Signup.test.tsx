@@ -3,11 +3,11 @@ import React from 'react';
 import { strings } from '../../../../i18n';
 import { socialSignInControl } from '../../../../platform/socialSignIn';
 import { enableLoader } from '../../../../state/actions';
-import { useAccountBench } from '../../testSupport/harness';
-import { typeInto } from '../../testSupport/typing';
+import { liveStorePerFile } from '../../../../testSupport/liveStore';
+import { typeInto } from '../../../../testSupport/forms';
 import SignupScreen from '..';
 
-const bench = useAccountBench('Signup');
+const bench = liveStorePerFile('Signup');
 const show = () => bench.render(<SignupScreen {...bench.props('Signup')} />);
 
 async function fillForm(name: string, email: string, password: string, confirm: string) {

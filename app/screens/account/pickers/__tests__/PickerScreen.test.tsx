@@ -4,13 +4,14 @@ import type { AppStore } from '../../../../state/store';
 import { emptyFilter } from '../../../../state/UserReducer';
 import LevelsFilterScreen from '../../LevelsFilter';
 import SubjectsScreen from '../../Subjects';
-import { L2, L3, accountStore, chemistry, maths, physics, renderAccountScreen } from '../../testing/storeFixture';
+import { chemistry, L2, L3, maths, physics, storeWithLists } from '../../../../testSupport/referenceLists';
+import { renderFormScreen } from '../../../../testSupport/forms';
 
 let store: AppStore;
 let navigations: { type: string }[];
 
 beforeEach(() => {
-  store = accountStore();
+  store = storeWithLists();
 });
 
 const slot = (key: 'updateProfile' | 'questionFilter' = 'updateProfile') => store.getState().UserReducer[key];
@@ -18,7 +19,7 @@ const marked = (id: number) => screen.getByTestId(`picker-row-${id}`).props.acce
 const wentBack = () => navigations.filter((n) => n.type === 'GO_BACK').length;
 
 async function openLevels(params: object | undefined) {
-  ({ navigations } = await renderAccountScreen(LevelsFilterScreen, {
+  ({ navigations } = await renderFormScreen(LevelsFilterScreen, {
     route: 'LevelsFilter',
     params: params as never,
     store,
@@ -118,7 +119,7 @@ describe('odd params', () => {
 describe('subject picker', () => {
   it('writes subjects into its slot and leaves the slot’s levels as they were', async () => {
     store.dispatch(filter('questionFilter', { levels: [L2], levels_ids: [2] }));
-    ({ navigations } = await renderAccountScreen(SubjectsScreen, {
+    ({ navigations } = await renderFormScreen(SubjectsScreen, {
       route: 'Subjects',
       params: { filterKey: 'questionFilter', select_Many: true },
       store,

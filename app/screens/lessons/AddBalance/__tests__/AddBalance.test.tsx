@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import AddBalanceScreen from '..';
 import type { AppStore } from '../../../../state/store';
-import { until, useDevServer } from '../../../../testSupport/devServer';
+import { until, devServerPerFile } from '../../../../testSupport/devServer';
 import type { TestState } from '../../../../testSupport/renderScreen';
 import {
   idle,
@@ -17,7 +17,7 @@ import {
   signedInStore,
   type,
   typeAll,
-  useWalletHarness,
+  walletHarnessPerFile,
   valueOf,
   type PaymentField,
 } from '../../testSupport/walletHarness';
@@ -33,8 +33,8 @@ jest.mock('expo-image-manipulator', () =>
 const launchGallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const PHOTO = 'data:image/png;base64,AAAA';
 
-const dev = useDevServer();
-const toasts = useWalletHarness();
+const dev = devServerPerFile();
+const toasts = walletHarnessPerFile();
 
 beforeEach(() => {
   launchGallery.mockReset();
@@ -56,10 +56,13 @@ async function open(state: TestState = {}): Promise<AppStore> {
 
 const lastToast = () => toasts[toasts.length - 1];
 
+/** The chip, the chooser's gallery, and the chooser gone (it fades out) with the photo in the strip. */
 async function choosePhoto() {
   fireEvent.press(screen.getByText('Add Photo'));
-  fireEvent.press(screen.getByText('Open Gallery'));
+  await waitFor(() => expect(screen.getByText('Open Gallery')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByText('Open Gallery')));
   await waitFor(() => expect(screen.getByTestId('payment-photo')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('Open Gallery')).toBeNull());
 }
 
 describe('typing', () => {

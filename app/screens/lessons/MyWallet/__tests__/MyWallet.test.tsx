@@ -8,7 +8,7 @@ import React from 'react';
 import MyWalletScreen from '..';
 import { setAppLanguage } from '../../../../i18n';
 import type { AppStore } from '../../../../state/store';
-import { until, useDevServer } from '../../../../testSupport/devServer';
+import { until, devServerPerFile } from '../../../../testSupport/devServer';
 import type { TestState } from '../../../../testSupport/renderScreen';
 import {
   idle as idleOf,
@@ -17,13 +17,13 @@ import {
   openScreen,
   requestsTo,
   signedInStore,
-  useWalletHarness,
+  walletHarnessPerFile,
 } from '../../testSupport/walletHarness';
 import { WalletBalanceCard } from '../WalletBalanceCard';
 import { RISE_END, RISE_START } from '../walletCardStyles';
 
-const dev = useDevServer();
-const toasts = useWalletHarness();
+const dev = devServerPerFile();
+const toasts = walletHarnessPerFile();
 
 const storeFor = (userId: number, UserReducer: TestState['UserReducer'] = {}) =>
   signedInStore(dev, toasts, userId, { UserReducer });

@@ -13,14 +13,14 @@ import type { RequestCollaborators } from '../../../../network/requestWorker';
 import { captureGuardControl } from '../../../../platform/captureGuard';
 import { setDeviceInfoForTests } from '../../../../platform/device';
 import type { AppSettings, ProfileRecord } from '../../../../state/records';
-import { useDevServer } from '../../../../testSupport/devServer';
+import { devServerPerFile } from '../../../../testSupport/devServer';
 import { resetVideoPlayers, videoPlayers } from '../../../../testSupport/expoVideo';
 import { renderScreen, type TestState } from '../../../../testSupport/renderScreen';
 import { calcHeight, calcWidth } from '../../../../theme';
 import { installToast } from '../../../../utils/toastHandle';
 import VideoPlayerScreen, { CAPTURE_POLL_MS } from '..';
 
-const dev = useDevServer();
+const dev = devServerPerFile();
 const realTimers = jest.requireActual('timers') as typeof import('timers');
 
 // Seeded: lesson 1 (video 101) is free, lesson 2 (video 102) is sold and bought by student 4 ("S-2004").

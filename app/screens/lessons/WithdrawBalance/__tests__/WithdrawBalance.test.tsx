@@ -3,11 +3,11 @@
  * request worker to the stand-in. The balance is the store's, as the wallet
  * last loaded it.
  */
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import WithdrawBalanceScreen from '..';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { AppStore } from '../../../../state/store';
-import { until, useDevServer } from '../../../../testSupport/devServer';
+import { until, devServerPerFile } from '../../../../testSupport/devServer';
 import {
   idle,
   leaveAndComeBack,
@@ -17,19 +17,20 @@ import {
   signedInStore,
   type,
   typeAll,
-  useWalletHarness,
+  walletHarnessPerFile,
   valueOf,
 } from '../../testSupport/walletHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const dev = useDevServer();
-const toasts = useWalletHarness();
+const dev = devServerPerFile();
+const toasts = walletHarnessPerFile();
 
 /** Student 4 (phone 01512345674) with this balance in the store. */
 async function open(balance: unknown): Promise<AppStore> {
   const store = await signedInStore(dev, toasts, 4, { UserReducer: { balance: balance as never } });
   openScreen(store, 'WithdrawBalance', WithdrawBalanceScreen);
+  await waitFor(() => expect(screen.getByText('Send')).toBeTruthy());
   return store;
 }
 

@@ -5,7 +5,7 @@ import { strings } from '../../../../i18n';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { saveResponse } from '../../../../state/actions';
-import { useDevServer } from '../../../../testSupport/devServer';
+import { devServerPerFile } from '../../../../testSupport/devServer';
 import { createTestStore, renderWithStore } from '../../../../testSupport/renderScreen';
 import DrawerMenu from '..';
 import { DrawerMenuView } from '../DrawerMenuView';
@@ -52,7 +52,7 @@ describe('the container', () => {
 });
 
 describe('the account row', () => {
-  const server = useDevServer();
+  const server = devServerPerFile();
   const moves: string[] = [];
   beforeEach(() => {
     moves.length = 0;

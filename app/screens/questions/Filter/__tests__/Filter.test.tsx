@@ -8,7 +8,7 @@ import { filter } from '../../../../state/actions';
 import type { FilterRecord } from '../../../../state/records';
 import { emptyFilter } from '../../../../state/UserReducer';
 import { renderScreen } from '../../../../testSupport/renderScreen';
-import { L2, L3, chemistry, maths, physics } from '../../../account/testing/storeFixture';
+import { chemistry, L2, L3, maths, physics } from '../../../../testSupport/referenceLists';
 import FilterScreen from '..';
 
 const slotWith = (fields: Record<string, unknown>) => ({ ...emptyFilter(), ...fields }) as FilterRecord;

@@ -17,14 +17,14 @@ import { filter, saveResponse } from '../../../../state/actions';
 import { selectFeed } from '../../../../state/QuestionsReducer';
 import type { FilterRecord } from '../../../../state/records';
 import type { AppStore } from '../../../../state/store';
-import { until, useDevServer } from '../../../../testSupport/devServer';
+import { until, devServerPerFile } from '../../../../testSupport/devServer';
 import { createTestStore } from '../../../../testSupport/renderScreen';
 import { installToast } from '../../../../utils/toastHandle';
 import QuestionsFeedScreen from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const server = useDevServer();
+const server = devServerPerFile();
 let store: AppStore;
 let toasts: { text: unknown; kind: unknown }[];
 let navigations: { type: string; name?: string }[];

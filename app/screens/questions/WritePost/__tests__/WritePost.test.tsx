@@ -10,20 +10,13 @@ import type { RequestCollaborators } from '../../../../network/requestWorker';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { filter, saveResponse } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/store';
-import { useDevServer } from '../../../../testSupport/devServer';
+import { devServerPerFile } from '../../../../testSupport/devServer';
 import { installToast } from '../../../../utils/toastHandle';
-import {
-  L2,
-  L3,
-  accountStore,
-  chemistry,
-  maths,
-  physics,
-  renderAccountScreen,
-} from '../../../account/testing/storeFixture';
+import { chemistry, L2, L3, maths, physics, storeWithLists } from '../../../../testSupport/referenceLists';
+import { renderFormScreen } from '../../../../testSupport/forms';
 import WritePostScreen from '..';
 
-const dev = useDevServer();
+const dev = devServerPerFile();
 
 // Seeded accounts: a teacher of Physics and English, a student of the third secondary, a user without a type.
 const TEACHER = 2;
@@ -49,7 +42,7 @@ function collaborators(): RequestCollaborators {
 
 beforeEach(() => {
   events = [];
-  store = accountStore(true, collaborators());
+  store = storeWithLists(true, collaborators());
   installToast((text, kind) => events.push(`toast ${kind} ${text}`));
   // the feed's refresh flag, as it rises and falls
   let flag = store.getState().UserReducer.isRefreshQuestions;
@@ -68,7 +61,7 @@ async function signIn(userId: number) {
 async function open(userId: number) {
   await signIn(userId);
   // (rendered once the icon fonts have loaded)
-  const utils = await renderAccountScreen(WritePostScreen, { route: 'WritePost', store });
+  const utils = await renderFormScreen(WritePostScreen, { route: 'WritePost', store });
   navigations = utils.navigations;
   // each navigation joins the events as it happens
   const push = utils.navigations.push.bind(utils.navigations);
@@ -127,11 +120,11 @@ describe('opening', () => {
   });
 
   it('a profile without photo, levels or subjects and no reference lists: empty texts, the app icon', async () => {
-    store = accountStore(false, collaborators());
+    store = storeWithLists(false, collaborators());
     store.dispatch(
       saveResponse({ actionType: ActionTypes.LOGIN }, { token: 't', profile: { id: 9, user_type: 1, name: 'N' } }),
     );
-    await renderAccountScreen(WritePostScreen, { route: 'WritePost', store });
+    await renderFormScreen(WritePostScreen, { route: 'WritePost', store });
     expect(rowText('subjects')).toBe('Select a subject');
     expect(rowText('levels')).toBe('Select a Level');
     expect(screen.getByTestId('write-own-photo').props.source).not.toHaveProperty('uri');

@@ -1,6 +1,6 @@
 import type { FilterRecord } from '../../../../state/records';
 import { emptyFilter } from '../../../../state/UserReducer';
-import { L1, L2, L3, chemistry, maths, physics } from '../../../account/testing/storeFixture';
+import { chemistry, L1, L2, L3, maths, physics } from '../../../../testSupport/referenceLists';
 import {
   addImages,
   initialForm,

@@ -18,7 +18,7 @@ import { selectFeed } from '../../../../state/QuestionsReducer';
 import { useAppSelector } from '../../../../state/hooks';
 import type { QuestionRecord } from '../../../../state/records';
 import type { AppStore } from '../../../../state/store';
-import { until, useDevServer } from '../../../../testSupport/devServer';
+import { until, devServerPerFile } from '../../../../testSupport/devServer';
 import { createTestStore } from '../../../../testSupport/renderScreen';
 import { question as fixture } from '../../../../testSupport/stateFixtures';
 import { update_type_orm } from '../../../../utils/enums';
@@ -33,7 +33,7 @@ jest.mock('../../../../platform/share', () => {
   return { ...actual, share: jest.fn(actual.share) };
 });
 
-const server = useDevServer();
+const server = devServerPerFile();
 let store: AppStore;
 let toasts: { text: unknown; kind: unknown }[];
 const navigate = jest.fn();

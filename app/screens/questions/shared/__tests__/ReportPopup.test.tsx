@@ -11,7 +11,7 @@ import type { ReportKind } from '../../../../network/builders';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { enableLoader, saveResponse } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/store';
-import { until, useDevServer } from '../../../../testSupport/devServer';
+import { until, devServerPerFile } from '../../../../testSupport/devServer';
 import { createTestStore } from '../../../../testSupport/renderScreen';
 import { installToast } from '../../../../utils/toastHandle';
 import { ReportPopup, type ReportPopupProps } from '..';
@@ -19,7 +19,7 @@ import { MISSING_REASON_WARNING } from '../reportForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const server = useDevServer();
+const server = devServerPerFile();
 let store: AppStore;
 let toasts: { text: unknown; kind: unknown }[];
 

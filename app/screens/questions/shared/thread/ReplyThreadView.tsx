@@ -7,7 +7,6 @@
 import React from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { Header } from '../../../../components/Header';
-import { marginLineEnd } from '../../../../components/lineStart';
 import { KeyboardScroll } from '../../../../components/KeyboardScroll';
 import { Loader, NoData } from '../../../../components/Loaders';
 import { ReplyInput, type ReplyInputProps } from '../../../../components/ReplyInput';
@@ -16,7 +15,7 @@ import type { ReplyRecord } from '../../../../state/records';
 import { Theme } from '../../../../theme';
 import type { ScrollEndProps } from './threadHooks';
 import { ReplyCard, ReplyCards, ThreadOverlays, type ReplyCardActions, type ThreadOverlaysProps } from './ThreadParts';
-import { NESTED_MARGIN, NO_DATA_HEIGHT, threadStyles as styles } from './threadStyles';
+import { NO_DATA_HEIGHT, threadStyles as styles } from './threadStyles';
 
 export interface ReplyThreadViewProps extends ThreadOverlaysProps {
   /** The header shows "View Post". */
@@ -77,13 +76,7 @@ export function ReplyThreadView({
               <ReplyCard reply={head} actions={cards} />
             </View>
           ) : null}
-          {shown ? (
-            <ReplyCards
-              replies={replies}
-              actions={cards}
-              containerStyle={[styles.nested, marginLineEnd(NESTED_MARGIN)]}
-            />
-          ) : null}
+          {shown ? <ReplyCards replies={replies} actions={cards} containerStyle={styles.nested} /> : null}
           {!shown || (replies.length === 0 && !listLoading) ? (
             <NoData height={NO_DATA_HEIGHT} text={`${strings('no_replies')} !`} />
           ) : null}

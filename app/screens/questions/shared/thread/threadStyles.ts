@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../../theme';
 
-/** The gap at the end side of a reply to the head reply. */
-export const NESTED_MARGIN = calcWidth(5);
-
 /** The height of the empty notice under a thread's head. */
 export const NO_DATA_HEIGHT = calcHeight(120);
 
@@ -43,6 +40,7 @@ export const threadStyles = StyleSheet.create({
   nested: {
     width: calcWidth(340),
     alignSelf: 'flex-end',
+    marginEnd: calcWidth(5),
   },
   waiting: {
     flex: 1,

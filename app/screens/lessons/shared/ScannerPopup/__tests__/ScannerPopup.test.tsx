@@ -15,13 +15,13 @@ import { NavigationService } from '../../../../../navigation/NavigationService';
 import { qrScannerControl } from '../../../../../platform/qrScanner';
 import type { AppStore } from '../../../../../state/store';
 import { createTestStore, renderWithStore } from '../../../../../testSupport/renderScreen';
-import { until, useDevServer } from '../../../../../testSupport/devServer';
+import { until, devServerPerFile } from '../../../../../testSupport/devServer';
 import { installToast } from '../../../../../utils/toastHandle';
 import { BUY_LESSON_MESSAGE, VERIFY_ACCOUNT_MESSAGE } from '../purchaseRules';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const dev = useDevServer();
+const dev = devServerPerFile();
 
 const SETTINGS = { whatsapp_customer_care: '201000000001', whatsapp_teacher: '201000000002' };
 const STUDENT = 4;

@@ -20,9 +20,9 @@ import { NavigationService, navigationRef } from '../../../../../navigation/Navi
 import { ActionTypes } from '../../../../../state/actionTypes';
 import { saveResponse, type AppAction } from '../../../../../state/actions';
 import type { AppStore } from '../../../../../state/store';
-import { until, useDevServer } from '../../../../../testSupport/devServer';
+import { devServerPerFile, until } from '../../../../../testSupport/devServer';
 import { quietKnownWarnings } from '../../../../../testSupport/navigation';
-import { createTestStore } from '../../../../../testSupport/renderScreen';
+import { makeTestStore } from '../../../../../testSupport/renderScreen';
 import { installToast } from '../../../../../utils/toastHandle';
 
 /** The routes a thread reaches, drawn as a plain page unless the test gives the screen. */
@@ -45,12 +45,12 @@ export interface LoggedRequest {
 }
 
 export function threadHarness() {
-  const server = useDevServer();
+  const server = devServerPerFile();
   quietKnownWarnings();
   const t = {
     store: undefined as unknown as AppStore,
     toasts: [] as string[],
-    /** The actions the screens dispatched themselves, in order (not the workers' own). */
+    /** Every action the store took, in order. */
     dispatched: [] as AppAction[],
     async signIn(userId: number) {
       const { body } = await server.client.control('POST', 'session', { user_id: userId });
@@ -123,16 +123,12 @@ export function threadHarness() {
 
   beforeEach(() => {
     t.toasts.length = 0;
-    t.dispatched.length = 0;
     const toast = (text: unknown, kind?: unknown) => void t.toasts.push(`${String(kind)} ${String(text)}`);
     installToast(toast);
     NavigationService.setTopLevelNavigator(navigationRef);
-    t.store = createTestStore({ requests: { client: server.apiClient(), navigation: NavigationService, toast } });
-    const dispatch = t.store.dispatch;
-    t.store.dispatch = ((action: AppAction) => {
-      t.dispatched.push(action);
-      return dispatch(action);
-    }) as AppStore['dispatch'];
+    const made = makeTestStore({ requests: { client: server.apiClient(), navigation: NavigationService, toast } });
+    t.store = made.store;
+    t.dispatched = made.dispatched;
   });
 
   afterEach(() => {

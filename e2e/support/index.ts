@@ -1,0 +1,32 @@
+/**
+ * What the browser tests share, by topic: `test` and `expect` with the
+ * fixture that resets the stand-in and fails on page errors (fixture.ts), the
+ * stand-in's control surface (standIn.ts), the device (device.ts), screens,
+ * the tab bar and the drawer (screens.ts), the account road (account.ts) and
+ * scrolling with the wheel (scrolling.ts).
+ *
+ *   import { expect, test, expectScreen, openSignIn } from './support';
+ *
+ *   test('…', async ({ page, standIn }) => { … });
+ */
+export { expect, test } from './fixture';
+export { CONTROL, StandIn, type LoggedRequest, type MailRow } from './standIn';
+export { prepareDevice, storedText } from './device';
+export {
+  ar,
+  button,
+  changeParams,
+  en,
+  expectScreen,
+  expectTabs,
+  field,
+  fill,
+  openDrawer,
+  openScreen,
+  screenRoot,
+  tabLabels,
+  untilStill,
+  type Table,
+} from './screens';
+export { enterCode, openSignIn, signIn, signUp, signUpAndConfirm, type NewAccount } from './account';
+export { expectPageUnscrolled, insideWindow, readable, textEndBox, wheelUntil, type Box } from './scrolling';
