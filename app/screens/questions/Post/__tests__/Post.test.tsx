@@ -178,17 +178,22 @@ describe('sending', () => {
     const [sent] = await t.requests('connect/reply/', 'POST');
     expect(Object.keys(sent.body).sort()).toEqual(['comment_image', 'question_id', 'reply']);
     expect(sent.body).toMatchObject({ question_id: MANY, reply: 'My answer', comment_image: PNG });
+    // requests as they go out, values as the store takes them
     const steps = t.dispatched
-      .map((a) => (a.type === 'REQUEST_ACTION' ? `${a.payload.actionType} ${a.payload.urlParams ?? ''}` : a.type))
-      .filter((s) => !s.startsWith('ENABLE_LOADER') && !s.startsWith('DISABLE_LOADER'));
-    expect(steps.slice(steps.indexOf('REPLY_TO_QUESTION '))).toEqual([
-      'REPLY_TO_QUESTION ',
-      `GET_QUESTION_REPLIES ${MANY}/?page=1`,
+      .filter((a) => a.type !== 'ENABLE_LOADER' && a.type !== 'DISABLE_LOADER')
+      .map((a) => (a.type === 'REQUEST_ACTION' ? `send ${a.payload.actionType} ${a.payload.urlParams ?? ''}` : a.type));
+    expect(steps.slice(steps.indexOf('send REPLY_TO_QUESTION '))).toEqual([
+      'send REPLY_TO_QUESTION ',
+      // the answer
+      'REPLY_TO_QUESTION',
+      `send GET_QUESTION_REPLIES ${MANY}/?page=1`,
       'EDIT_QUESTION_REPLY_COUNTER',
       'UPDATE_QUESTIONS',
       'IS_REFRESH_SELECTED_QUESTION',
       // the card on screen has drawn again and lowers the flag
       'IS_REFRESH_SELECTED_QUESTION',
+      // page 1 again
+      'GET_QUESTION_REPLIES',
     ]);
     expect(record().reply_count).toBe(before + 1);
     expect(field().props.value).toBe('');

@@ -84,7 +84,9 @@ export function ReplyThreadView({
         </KeyboardScroll>
         {composer ? (
           <View style={styles.composerOver}>
-            <ReplyInput {...composer} />
+            <View style={styles.composer}>
+              <ReplyInput {...composer} />
+            </View>
           </View>
         ) : null}
       </KeyboardAvoidingView>

@@ -24,7 +24,6 @@ export const threadStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
-    paddingVertical: calcHeight(6),
     backgroundColor: Theme.color.WHITE,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.color.COLOR_LIGHT_GRAY,
