@@ -15,17 +15,15 @@ import {
   en,
   expect,
   expectScreen,
-  expectTabs,
   openScreen,
-  prepareDevice,
   readable,
+  screenshot,
+  startSignedIn,
   test,
   wheelUntil,
   type StandIn,
   type Table,
 } from './support';
-
-const shots = path.join(__dirname, 'screenshots');
 
 /** Seeded: student 4 asked question 25 (replies 1 by teacher 1, 2 by teacher 2, 3 by student 5; reply 4 by 4 answers reply 1). */
 const STUDENT = 4;
@@ -39,14 +37,6 @@ let standIn: StandIn;
 test.beforeEach(async ({ standIn: given }) => {
   standIn = given;
 });
-
-async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'): Promise<void> {
-  const session = await standIn.session(userId);
-  await prepareDevice(page, { session, ...(language === 'ar' ? { language: 'ar', rtl: true } : {}) });
-  await page.goto('/');
-  await expectTabs(page, language === 'ar' ? ar : en);
-  await page.evaluate(() => document.fonts.ready);
-}
 
 async function openFeed(page: Page, table: Table = en): Promise<Locator> {
   await page.getByText(table.questions, { exact: true }).click();
@@ -89,24 +79,10 @@ async function sentBodies(pathPattern: RegExp, method = 'POST'): Promise<any[]> 
   return (await standIn.requests()).filter((r) => r.method === method && pathPattern.test(r.path)).map((r) => r.body);
 }
 
-/** A screenshot once the screen's transition has ended: it fills the window from its top left corner. */
-async function shot(page: Page, route: string, name: string): Promise<void> {
-  const screen = page.getByTestId(`route-${route}`);
-  const width = page.viewportSize()!.width;
-  await page.mouse.move(0, 0);
-  await expect
-    .poll(async () => {
-      const box = await screen.boundingBox();
-      return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 && Math.round(box.width) === width : false;
-    })
-    .toBe(true);
-  await page.screenshot({ path: path.join(shots, `${name}.png`), animations: 'disabled' });
-}
-
 test("a reply with a text and a picture raises the count on the thread's card and, back, on the feed's", async ({
   page,
 }) => {
-  await signedIn(page, STUDENT);
+  await startSignedIn(page, STUDENT);
   const feed = await openFeed(page);
   await expect(commentsButton(feed.getByTestId(`question-${NEWEST}`))).toContainText('3');
   const thread = await openQuestion(page, feed, NEWEST);
@@ -134,7 +110,7 @@ test("a reply with a text and a picture raises the count on the thread's card an
 test("the question with twelve replies reaches page 2 with the wheel; a reply's thread takes an answer", async ({
   page,
 }) => {
-  await signedIn(page, STUDENT);
+  await startSignedIn(page, STUDENT);
   // the question's message opens its thread
   await page.evaluate(
     (id) => (window as any).__appPush.open({ data: { content_type: 'question', object_id: id } }),
@@ -166,7 +142,7 @@ test("the question with twelve replies reaches page 2 with the wheel; a reply's 
 });
 
 test('the own reply edited, another marked useful, two reported in turn, the own deleted', async ({ page }) => {
-  await signedIn(page, TEACHER);
+  await startSignedIn(page, TEACHER);
   const feed = await openFeed(page);
   let thread = await openQuestion(page, feed, NEWEST);
 
@@ -216,7 +192,7 @@ test('the own reply edited, another marked useful, two reported in turn, the own
 });
 
 test('a send answered 500 keeps the text', async ({ page }) => {
-  await signedIn(page, STUDENT);
+  await startSignedIn(page, STUDENT);
   const thread = await openQuestion(page, await openFeed(page), NEWEST);
   await standIn.next({ path: 'connect/reply/', status: 500, body: {} });
   await thread.getByTestId('reply-input-text').fill('Do not lose me');
@@ -227,7 +203,7 @@ test('a send answered 500 keeps the text', async ({ page }) => {
 });
 
 test('a reply thread opened from a pushed message shows "View Post", which opens the question', async ({ page }) => {
-  await signedIn(page, TEACHER);
+  await startSignedIn(page, TEACHER);
   await page.evaluate(() =>
     (window as any).__appPush.open({
       data: {
@@ -249,7 +225,7 @@ test('a reply thread opened from a pushed message shows "View Post", which opens
 });
 
 test('"My questions" and "Favourites" show their lists and switch in place', async ({ page }) => {
-  await signedIn(page, STUDENT);
+  await startSignedIn(page, STUDENT);
   await openScreen(page, 'QuestionList', { screen_type: 1 });
   const list = page.getByTestId('route-QuestionList');
   await expect(list.getByRole('heading', { name: en.my_questions })).toBeVisible();
@@ -265,15 +241,15 @@ for (const language of ['en', 'ar'] as const) {
   const table = language === 'ar' ? ar : en;
 
   test(`the threads, the editor and both lists as they look (${language})`, async ({ page }) => {
-    await signedIn(page, STUDENT, language);
+    await startSignedIn(page, STUDENT, language);
     const thread = await openQuestion(page, await openFeed(page, table), NEWEST, table);
-    await shot(page, 'Post', `${language}-thread-question`);
+    await screenshot(page, 'Post', `${language}-thread-question`);
 
     await thread.getByTestId('comment-1').getByTestId('comment-reply').click();
     await expectScreen(page, 'Replies');
     const replies = page.getByTestId('route-Replies');
     await expect(replies.getByTestId('comment-4')).toBeVisible();
-    await shot(page, 'Replies', `${language}-thread-replies`);
+    await screenshot(page, 'Replies', `${language}-thread-replies`);
     // the reply to the head reply is narrower, at the end side (the left in Arabic)
     const head = (await replies.getByTestId('comment-1').boundingBox())!;
     const nested = (await replies.getByTestId('comment-4').boundingBox())!;
@@ -284,7 +260,7 @@ for (const language of ['en', 'ar'] as const) {
     await menuChoice(page, replies.getByTestId('comment-4'), table.edit);
     await expectScreen(page, 'EditReply');
     await expect(page.getByTestId('route-EditReply').getByTestId('reply-input-text')).not.toHaveValue('');
-    await shot(page, 'EditReply', `${language}-edit-reply`);
+    await screenshot(page, 'EditReply', `${language}-edit-reply`);
     await page
       .getByTestId('route-EditReply')
       .getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' })
@@ -293,9 +269,9 @@ for (const language of ['en', 'ar'] as const) {
     await openScreen(page, 'QuestionList', { screen_type: 1 });
     const list = page.getByTestId('route-QuestionList');
     await expect(list.getByTestId(`question-${NEWEST}`)).toBeVisible();
-    await shot(page, 'QuestionList', `${language}-my-questions`);
+    await screenshot(page, 'QuestionList', `${language}-my-questions`);
     await changeParams(page, { screen_type: 0 });
     await expect(list.getByTestId('question-22')).toBeVisible();
-    await shot(page, 'QuestionList', `${language}-favourite-questions`);
+    await screenshot(page, 'QuestionList', `${language}-favourite-questions`);
   });
 }

@@ -8,14 +8,19 @@ import React from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { Header } from '../../../../components/Header';
 import { KeyboardScroll } from '../../../../components/KeyboardScroll';
-import { Loader, NoData } from '../../../../components/Loaders';
 import { ReplyInput, type ReplyInputProps } from '../../../../components/ReplyInput';
 import { strings } from '../../../../i18n';
 import type { ReplyRecord } from '../../../../state/records';
 import { Theme } from '../../../../theme';
 import type { ScrollEndProps } from './threadHooks';
-import { ReplyCard, ReplyCards, ThreadOverlays, type ReplyCardActions, type ThreadOverlaysProps } from './ThreadParts';
-import { NO_DATA_HEIGHT, threadStyles as styles } from './threadStyles';
+import {
+  ReplyCard,
+  ThreadOverlays,
+  ThreadReplies,
+  type ReplyCardActions,
+  type ThreadOverlaysProps,
+} from './ThreadParts';
+import { threadStyles as styles } from './threadStyles';
 
 export interface ReplyThreadViewProps extends ThreadOverlaysProps {
   /** The header shows "View Post". */
@@ -76,11 +81,14 @@ export function ReplyThreadView({
               <ReplyCard reply={head} actions={cards} />
             </View>
           ) : null}
-          {shown ? <ReplyCards replies={replies} actions={cards} containerStyle={styles.nested} /> : null}
-          {!shown || (replies.length === 0 && !listLoading) ? (
-            <NoData height={NO_DATA_HEIGHT} text={`${strings('no_replies')} !`} />
-          ) : null}
-          <Loader isLoading={shown && listLoading} />
+          <ThreadReplies
+            shown={shown}
+            replies={replies}
+            actions={cards}
+            listLoading={listLoading}
+            emptyText={strings('no_replies')}
+            containerStyle={styles.nested}
+          />
         </KeyboardScroll>
         {composer ? (
           <View style={styles.composerOver}>

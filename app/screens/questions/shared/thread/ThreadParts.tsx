@@ -7,10 +7,11 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CameraPopup, type PickedPicture } from '../../../../components/CameraPopup';
 import { CommentItem } from '../../../../components/CommentItem';
-import { FullPageLoader } from '../../../../components/Loaders';
+import { FullPageLoader, Loader, NoData } from '../../../../components/Loaders';
 import type { ReportKind } from '../../../../network/builders';
 import type { ReplyRecord } from '../../../../state/records';
 import { ReportPopup } from '../ReportPopup';
+import { NO_DATA_HEIGHT } from './threadStyles';
 
 /** What a reply card of a thread does, for the reply it shows. */
 export interface ReplyCardActions {
@@ -71,6 +72,34 @@ export function ReplyCards({
       {replies.map((reply, index) => (
         <ReplyCard key={keyOf(reply, index)} reply={reply} actions={actions} containerStyle={containerStyle} />
       ))}
+    </>
+  );
+}
+
+/** A thread's replies, with the empty notice once nothing is loading and the loader while a page is out. */
+export function ThreadReplies({
+  shown,
+  replies,
+  actions,
+  listLoading,
+  emptyText,
+  containerStyle,
+}: {
+  /** The thread has an item to show: its replies are drawn; otherwise only the notice. */
+  shown: boolean;
+  replies: readonly ReplyRecord[];
+  actions: ReplyCardActions;
+  listLoading: boolean;
+  emptyText: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <>
+      {shown ? <ReplyCards replies={replies} actions={actions} containerStyle={containerStyle} /> : null}
+      {!shown || (replies.length === 0 && !listLoading) ? (
+        <NoData height={NO_DATA_HEIGHT} text={`${emptyText} !`} />
+      ) : null}
+      <Loader isLoading={shown && listLoading} />
     </>
   );
 }

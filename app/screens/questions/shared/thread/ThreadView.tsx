@@ -7,13 +7,12 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Header } from '../../../../components/Header';
 import { KeyboardScroll } from '../../../../components/KeyboardScroll';
-import { Loader, NoData } from '../../../../components/Loaders';
 import { ReplyInput, type ReplyInputProps } from '../../../../components/ReplyInput';
 import { strings } from '../../../../i18n';
 import type { ReplyRecord } from '../../../../state/records';
 import type { ScrollEndProps } from './threadHooks';
-import { ReplyCards, ThreadOverlays, type ReplyCardActions, type ThreadOverlaysProps } from './ThreadParts';
-import { NO_DATA_HEIGHT, threadStyles as styles } from './threadStyles';
+import { ThreadOverlays, ThreadReplies, type ReplyCardActions, type ThreadOverlaysProps } from './ThreadParts';
+import { threadStyles as styles } from './threadStyles';
 
 export interface ThreadViewProps extends ThreadOverlaysProps {
   title: string;
@@ -53,11 +52,13 @@ export function ThreadView({
             <ReplyInput {...composer} />
           </View>
         ) : null}
-        {shown ? <ReplyCards replies={replies} actions={cards} /> : null}
-        {!shown || (replies.length === 0 && !listLoading) ? (
-          <NoData height={NO_DATA_HEIGHT} text={`${strings('no_comments')} !`} />
-        ) : null}
-        <Loader isLoading={shown && listLoading} />
+        <ThreadReplies
+          shown={shown}
+          replies={replies}
+          actions={cards}
+          listLoading={listLoading}
+          emptyText={strings('no_comments')}
+        />
       </KeyboardScroll>
       <ThreadOverlays camera={camera} report={report} busy={busy} />
     </View>

@@ -62,12 +62,25 @@ export interface DeleteRequest {
   build: (id: number) => Built;
 }
 
+/** The fields both threads have (documented where each description names them). */
+export interface ThreadCommon {
+  selectList: (state: RootState) => readonly ReplyRecord[];
+  selectPages: (state: RootState) => unknown;
+  selectLastPage: (state: RootState) => unknown;
+  load: PageRequest;
+  send: { actionType: ActionType };
+  remove: DeleteRequest;
+  busyTypes: readonly ActionType[];
+  isExplore: boolean;
+  reportKind: ReportKind;
+}
+
 /**
  * The thread of an item: its card on top, the composer (signed in only), the
  * replies page by page. Each field stands for one way the lesson thread
  * differs from the question thread.
  */
-export interface ThreadDescription<R extends ThreadRecord> {
+export interface ThreadDescription<R extends ThreadRecord> extends ThreadCommon {
   /** The open record, which every opener puts into the store first: `selected_question`. */
   selectRecord: (state: RootState) => R | EmptyRecord;
   /** The record's author, opened by a profile press that names nobody: a question's `owner`. */
@@ -118,7 +131,7 @@ export interface ThreadDescription<R extends ThreadRecord> {
  * deep: no reply buttons), the composer. Every visit starts afresh from the
  * route's `commentItem`, `extra_data` and `viewPost`.
  */
-export interface ReplyThreadDescription {
+export interface ReplyThreadDescription extends ThreadCommon {
   /** The `extra_data` field naming the parent, read by the jump: `question_id`. */
   parentField: 'question_id' | 'post_id';
   /** The head reply as the server last sent it (an empty record after the focus clear): `question_comment_item`. */

@@ -17,55 +17,25 @@
  * - Deleting a reply reloads page 1 (the count stays); blocking the author
  *   steps back once it is done.
  */
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect } from 'react';
 import { strings } from '../../../../i18n';
-import type { AppNavigation } from '../../../../navigation/screenProps';
 import { block_unblock } from '../../../../network/builders';
-import { withFollowUp } from '../../../../network/builders/shared';
 import { saveResponse } from '../../../../state/actions';
 import { openingPayload } from '../../../../state/answers';
-import { selectIsSignedIn, selectProfile } from '../../../../state/AuthReducer';
-import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../../../state/hooks';
-import { selectIsLoading } from '../../../../state/loadingReducer';
-import type { ReplyRecord, UserRecord } from '../../../../state/records';
-import type { AppStore } from '../../../../state/store';
-import { nextPage } from '../../../../utils/paging';
-import { useGuardedSend } from '../../../shared/useGuardedSend';
-import { useComposer } from './composer';
+import { useAppSelector } from '../../../../state/hooks';
+import type { UserRecord } from '../../../../state/records';
 import type { ThreadDescription, ThreadRecord } from './description';
-import { scrollEndProps, useReplyReport, useVisits } from './threadHooks';
-import {
-  canSend,
-  countOr,
-  drawableReplies,
-  itemPageParams,
-  replyContent,
-  usableId,
-  withOneReplyMore,
-} from './threadRules';
+import { itemPageParams, usableId, withOneReplyMore } from './threadRules';
 import type { ThreadViewProps } from './ThreadView';
+import { useThreadBase } from './useThreadBase';
 
 export function useThread<R extends ThreadRecord>(d: ThreadDescription<R>): ThreadViewProps {
-  const navigation = useNavigation<AppNavigation>();
-  const focused = useIsFocused();
-  const store = useStore() as AppStore;
-  const dispatch = useAppDispatch();
-  const send = useRequest();
-  const signedIn = useAppSelector(selectIsSignedIn);
-  const profile = useAppSelector(selectProfile);
   const record = useAppSelector(d.selectRecord);
   const id = usableId(record);
-  const list = useAppSelector(d.selectList);
-  const listLoading = useLoader(d.load.actionType);
-  const busy = useAppSelector((s) => d.busyTypes.some((t) => selectIsLoading(s, t)));
-  const submit = useGuardedSend(useLoader(d.send.actionType));
-  const composer = useComposer();
-  const report = useReplyReport();
-  const visits = useVisits(focused, id);
-  const { reset: resetComposer } = composer;
-  const { reset: resetReport } = report;
+  const base = useThreadBase(d, { itemId: id, pageParams: itemPageParams, visitKey: id });
+  const { navigation, focused, store, dispatch, send, visits } = base;
+  const { reset: resetComposer } = base.composer;
+  const { reset: resetReport } = base.report;
 
   useEffect(() => {
     if (!focused) return;
@@ -81,46 +51,16 @@ export function useThread<R extends ThreadRecord>(d: ThreadDescription<R>): Thre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, id, d, dispatch, send]);
 
-  const loadFirstPage = useCallback((itemId: number) => send(d.load.build(itemPageParams(itemId, 1))), [d, send]);
-
-  const onEnd = () => {
-    if (id === null) return;
-    const s = store.getState();
-    const page = nextPage(
-      countOr(d.selectLastPage(s), 0),
-      countOr(d.selectPages(s), 1),
-      selectIsLoading(s, d.load.actionType),
-    );
-    if (page !== null) send(d.load.build(itemPageParams(id, page)));
-  };
-
-  const add_reply = () => {
-    const { text, image } = composer.state;
-    if (id === null || !canSend(text, image)) return;
-    const visit = visits.current();
-    composer.disable();
-    submit({
-      request: () => d.send.build({ [d.send.idField]: id, ...replyContent(text, image) } as never),
-      onSuccess: () => {
-        if (visits.isCurrent(visit)) loadFirstPage(id);
-        composer.sent(text, image);
+  const add_reply = () =>
+    base.sendReply({
+      request: (content) => d.send.build({ [d.send.idField]: id, ...content } as never),
+      disablesButton: true,
+      afterSuccess: () => {
         const now = d.selectRecord(store.getState());
-        if (usableId(now) !== id) return;
+        if (id === null || usableId(now) !== id) return;
         for (const action of d.raiseCount(withOneReplyMore(now as R), store.getState())) dispatch(action);
       },
     });
-  };
-
-  const on_delete_comment = (reply: ReplyRecord) => {
-    const replyId = usableId(reply);
-    if (replyId === null || id === null) return;
-    const visit = visits.current();
-    send(
-      withFollowUp(d.remove.build(replyId), () => {
-        if (visits.isCurrent(visit)) loadFirstPage(id);
-      }),
-    );
-  };
 
   const openProfile = (user?: UserRecord) => {
     const profileOf = user ?? (id !== null ? d.authorOf(record as R) : undefined);
@@ -143,40 +83,16 @@ export function useThread<R extends ThreadRecord>(d: ThreadDescription<R>): Thre
         ? d.renderHead({ record: record as R, openProfile, block: d.authorActions ? block : undefined })
         : null,
     shown: id !== null,
-    composer:
-      signedIn && id !== null
-        ? {
-            text: composer.state.text,
-            profilePhoto: profile?.photo ?? null,
-            on_change_reply_text: composer.changeText,
-            add_reply,
-            disabled_button: composer.state.disabled,
-            toggle_camera_popup: composer.openChooser,
-            commentImage: composer.state.image,
-            remove_comment_image: composer.remove,
-          }
-        : null,
-    replies: id !== null ? drawableReplies(list) : [],
+    composer: base.signedIn && id !== null ? base.composerProps(add_reply) : null,
+    replies: base.replies,
     cards: {
-      userID: signedIn ? (profile?.id ?? null) : null,
-      isExplore: d.isExplore,
-      onReport: (reply) => {
-        const replyId = usableId(reply);
-        if (replyId !== null) report.open(replyId);
-      },
+      ...base.cards,
       onReply: (reply) => navigation.navigate(d.replyRoute, { commentItem: reply, viewPost: false }),
       onOpenProfile: (reply) => openProfile(reply.user),
-      onDelete: on_delete_comment,
+      onDelete: (reply) => base.deleteReply(reply),
     },
-    listLoading,
-    busy,
-    camera: { visible: composer.state.choosing, onCancel: composer.closeChooser, onPicked: composer.attach },
-    report: {
-      id: report.questionReplyId,
-      kind: d.reportKind,
-      visible: report.reportPopup,
-      onCancel: report.close,
-    },
-    scroll: scrollEndProps(onEnd),
+    listLoading: base.listLoading,
+    scroll: base.scroll,
+    ...base.overlays,
   };
 }
