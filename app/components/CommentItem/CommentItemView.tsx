@@ -74,7 +74,7 @@ export function CommentItemView({
       <TouchableOpacity
         onPress={onOpenProfile}
         accessibilityRole="button"
-        accessibilityLabel={user?.name || kitLabels.profile()}
+        accessibilityLabel={kitLabels.profileOf(user?.name)}
         testID="comment-author-photo"
       >
         {photo ? (
@@ -104,7 +104,12 @@ export function CommentItemView({
             </LinkText>
           ) : null}
           {picture ? (
-            <Pressable onPress={() => onOpenPicture(picture)} testID="comment-picture">
+            <Pressable
+              onPress={() => onOpenPicture(picture)}
+              accessibilityRole="button"
+              accessibilityLabel={kitLabels.openPicture()}
+              testID="comment-picture"
+            >
               <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
             </Pressable>
           ) : null}
