@@ -18,6 +18,7 @@ import type { UserRecord } from '../../state/records';
 import type { RootState } from '../../state/store';
 import type { Done } from '../UserItem';
 import { followFromRow } from '../UserItem/toggles';
+import { nextPage } from '../../utils/paging';
 
 export type ReactionsItemType = 'Question' | 'Post';
 
@@ -66,12 +67,6 @@ export function format_url_params(item: string, page: number): string {
   return `${item}?page=${page}`;
 }
 
-/** The next page to ask for at the end of the list, or null: none while busy or past the last page. */
-export function nextPage(lastArrived: number, count: number, busy: boolean): number | null {
-  if (busy) return null;
-  return lastArrived < count ? lastArrived + 1 : null;
-}
-
 const num = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 
 export function useReactions(item_id: unknown, item_type: unknown, ClosePopup: () => void) {
@@ -101,14 +96,14 @@ export function useReactions(item_id: unknown, item_type: unknown, ClosePopup: (
     [send, kind, item],
   );
 
-  // Every opening is a new sheet: empty the list, claim it for this item, ask for page 1.
+  // Every opening is a new sheet: empty the list, claim it for this item, ask for page 1. The kinds
+  // are fixed records and the item a text, so this runs once per opening (and anew for another item).
   useEffect(() => {
     if (!kind || !item) return;
     const opening = { actionType: kind.actionType, urlParams: item };
     dispatch(saveResponse(opening, { data: [] }));
     ask(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, ask, kind, item]);
 
   const on_list_end_reached = () => {
     if (!usable) return;

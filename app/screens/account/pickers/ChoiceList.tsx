@@ -6,7 +6,7 @@ import { FontGlyph } from '../../../icons';
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
-import { textStart } from './textStart';
+import { textStart } from '../../../components/textStart';
 
 export interface ChoiceRow {
   key: string;
@@ -34,8 +34,9 @@ export function ChoiceList({ rows, selectedIndex, onPress }: ChoiceListProps) {
         return (
           <TouchableOpacity
             testID={`choice-row-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: marked }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: marked }}
+            aria-checked={marked}
             onPress={() => onPress(index)}
             style={styles.row}
           >
