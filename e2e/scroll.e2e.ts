@@ -19,6 +19,7 @@ import {
   readable,
   screenRoot,
   test,
+  toastFaded,
   textEndBox,
   wheelUntil,
 } from './support';
@@ -50,6 +51,7 @@ for (const [language, table] of languages) {
     await expectPageUnscrolled(page);
     // the header stays at the top, its back button still reachable
     const back = screenRoot(page, 'TermsAndConditions').getByRole('button', { name: table.back });
+    await toastFaded(page, table.login_again);
     await page.screenshot({ path: `${SHOTS}/terms-end-${language}.png` });
     expect(await readable(page, back)).toBe(true);
   });
@@ -98,6 +100,9 @@ for (const [language, table] of languages) {
     await page.goto('/');
     await expectScreen(page, 'CompleteProfile');
     await page.getByText(table.teacher, { exact: true }).click();
+    // the type buttons and the rows say which is chosen
+    await expect(page.getByRole('radio', { name: table.teacher, exact: true })).toBeChecked();
+    await expect(page.getByRole('radio', { name: table.student, exact: true })).not.toBeChecked();
     await page.getByTestId('select-subjects').click();
     await expectScreen(page, 'Subjects');
     const picker = screenRoot(page, 'Subjects');
@@ -119,6 +124,8 @@ for (const [language, table] of languages) {
     await wheelUntil(page, picker.getByTestId('picker-row-1'), clearOfSave);
     await expectPageUnscrolled(page);
     await lastRow.click();
+    await expect(lastRow).toHaveAttribute('aria-checked', 'true');
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(2);
     await page.screenshot({ path: `${SHOTS}/long-picker-${language}.png` });
 
     expect(await readable(page, save)).toBe(true);

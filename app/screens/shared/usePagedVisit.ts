@@ -14,22 +14,11 @@ import { useStore } from 'react-redux';
 import type { Built } from '../../network/builders';
 import { useRequest } from '../../state/hooks';
 import type { AppStore, RootState } from '../../state/store';
+import { nextPageOfHeld } from '../../utils/paging';
 
 /** A list's load counts as running while its flag is up, and before its first request (no flag yet). */
 export function isLoadingFlag(flag: boolean | undefined): boolean {
   return flag !== false;
-}
-
-/**
- * The page the end of a list asks for: the one after the last page that
- * arrived (`held`), while nothing loads and the server reported more pages;
- * else null. Page 1 comes only with a reload, so nothing is asked for before
- * it has arrived. A count that is no number counts as one page.
- */
-export function nextPage(held: number, pageCount: unknown, loading: boolean): number | null {
-  if (loading || held < 1) return null;
-  const count = typeof pageCount === 'number' && Number.isFinite(pageCount) ? pageCount : 1;
-  return held < count ? held + 1 : null;
 }
 
 /** The request of one page, calling `arrived` when its answer has been kept. */
@@ -69,7 +58,7 @@ export function usePagedVisit(request: PageRequest, readPaging: PagingState, onA
 
   const onEndReached = useCallback(() => {
     const { count, flag } = readPaging(store.getState());
-    const page = nextPage(lastArrived.current, count, isLoadingFlag(flag));
+    const page = nextPageOfHeld(lastArrived.current, count, isLoadingFlag(flag));
     if (page !== null) askPage(page, false);
   }, [store, readPaging, askPage]);
 

@@ -36,3 +36,5 @@ export function filterChanged(stored: Partial<FilterRecord> | undefined, choice:
     idsText(stored?.subjects_ids) !== idsText(choice.subject_id)
   );
 }
+
+export { nextPageOfHeld as nextPage } from '../../../utils/paging';

@@ -21,8 +21,7 @@ import { selectIsLoading } from '../../../state/loadingReducer';
 import { selectFeed } from '../../../state/QuestionsReducer';
 import type { UserRecord } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
-import { nextPage } from '../../shared/usePagedVisit';
-import { feedRequest, filterChanged, withoutAll, type FeedChoice } from './feedQuery';
+import { feedRequest, filterChanged, nextPage, withoutAll, type FeedChoice } from './feedQuery';
 import { QuestionsFeedView } from './QuestionsFeedView';
 
 export default function QuestionsFeedScreen({ navigation }: ScreenProps<'Questions_Tab'>) {

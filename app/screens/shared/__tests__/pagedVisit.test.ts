@@ -1,5 +1,6 @@
-/** The page rule of the lists that every visit starts afresh (the wallet, the insights, the question feed). */
-import { isLoadingFlag, nextPage } from '../usePagedVisit';
+/** The page rule of the lists that every visit starts afresh (the wallet, the insights). */
+import { nextPageOfHeld as nextPage } from '../../../utils/paging';
+import { isLoadingFlag } from '../usePagedVisit';
 
 describe('the page the end of the list asks for', () => {
   it.each<[number, unknown, boolean, number | null]>([

@@ -1,5 +1,5 @@
 import { feedQueryParams } from '../../../../network/builders/shared';
-import { feedRequest, filterChanged, withoutAll } from '../feedQuery';
+import { feedRequest, filterChanged, nextPage, withoutAll } from '../feedQuery';
 
 describe('the query and its key', () => {
   it.each([
@@ -52,4 +52,18 @@ describe('a changed filter', () => {
     [{ levels_ids: [0, 3], subjects_ids: [] }, true],
     [undefined, true],
   ])('stored %p changed: %p', (stored, changed) => expect(filterChanged(stored, choice)).toBe(changed));
+});
+
+describe('the next page', () => {
+  it.each([
+    [1, 3, false, 2],
+    [2, 3, false, 3],
+    [3, 3, false, null],
+    [1, 3, true, null],
+    // nothing arrived yet (a first page that failed): pull to refresh asks again, not the list's end
+    [0, 3, false, null],
+    [1, undefined, false, null],
+  ])('holding %p of %p pages, loading %p: asks for %p', (held, pages, loading, page) => {
+    expect(nextPage(held, pages, loading)).toBe(page);
+  });
 });
