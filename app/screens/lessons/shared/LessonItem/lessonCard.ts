@@ -66,10 +66,7 @@ export function isTeacher(profile: Partial<ProfileRecord> | null): boolean {
 
 /** What a press on the video area leads to; the first matching row decides. */
 export type MediaPress =
-  | { kind: 'toast'; key: StringKey }
-  | { kind: 'login' }
-  | { kind: 'purchase' }
-  | { kind: 'quality'; streams: string[] };
+  { kind: 'toast'; key: StringKey } | { kind: 'login' } | { kind: 'purchase' } | { kind: 'quality'; streams: string[] };
 
 export function mediaPress(lesson: Partial<LessonRecord>, viewer: Viewer): MediaPress {
   if (isComingSoon(lesson)) return { kind: 'toast', key: 'coming_soon' };
@@ -83,8 +80,7 @@ export function mediaPress(lesson: Partial<LessonRecord>, viewer: Viewer): Media
 
 /** Where a chosen quality leads: the player, or (a lesson that is not free, an incomplete profile) the profile. */
 export type VideoTarget =
-  | { route: 'WatchScreen'; params: ScreenParamList['WatchScreen'] }
-  | { route: 'CompleteProfile'; toast: StringKey };
+  { route: 'WatchScreen'; params: ScreenParamList['WatchScreen'] } | { route: 'CompleteProfile'; toast: StringKey };
 
 export function openVideoTarget(
   lesson: Partial<LessonRecord>,

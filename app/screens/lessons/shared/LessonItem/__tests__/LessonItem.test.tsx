@@ -3,8 +3,9 @@
  * the video does for each viewer, the like in every list and its putting
  * back, the comments button, the menu, sharing, and odd records.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { setAppLanguage, strings } from '../../../../../i18n';
 import { NavigationService } from '../../../../../navigation/NavigationService';
@@ -15,6 +16,7 @@ import { requestAction, saveResponse } from '../../../../../state/actions';
 import { useAppSelector } from '../../../../../state/hooks';
 import type { LessonRecord } from '../../../../../state/records';
 import { liveStorePerFile, until } from '../../../../../testSupport/liveStore';
+import { SelectQualityPopup } from '../../SelectQualityPopup';
 import { LessonItem, REPORT_DELAY_MS, type LessonItemProps } from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -104,7 +106,7 @@ describe('a press on the video', () => {
       if (outcome.sheet === 'offer') {
         // the sheet for this lesson: its balance block once the balance came
         await waitFor(() => expect(screen.getByTestId('scanner.offer')).toBeTruthy());
-        expect(screen.getByText(/120\.00/)).toBeTruthy();
+        expect(within(screen.getByTestId('scanner.offer')).getByText(/120\.00/)).toBeTruthy();
       } else {
         expect(screen.queryByTestId('qr-camera-frame')).toBeNull();
         expect(screen.queryByTestId('scanner.offer')).toBeNull();
@@ -136,7 +138,7 @@ describe('a press on the video', () => {
     expect(screen.getByText(strings('select_video_quality'))).toBeTruthy();
     expect(screen.queryByText('360p')).toBeNull();
     fireEvent.press(screen.getByText(strings('cancel')));
-    await waitFor(() => expect(screen.queryByText(strings('select_video_quality'))).toBeNull());
+    expect(screen.UNSAFE_getByType(SelectQualityPopup).props.visible).toBe(false);
     expect(live.recorded.moves).toEqual([]);
   });
 });
@@ -162,7 +164,11 @@ describe('like', () => {
     await act(() =>
       until(() => {
         const s = live.store.getState();
-        return s.LessonReducer.user_post.length > 0 && s.LessonReducer.paid_posts.length > 0 && s.QuestionsReducer.selected_explore;
+        return (
+          s.LessonReducer.user_post.length > 0 &&
+          s.LessonReducer.paid_posts.length > 0 &&
+          s.QuestionsReducer.selected_explore
+        );
       }),
     );
     await waitFor(() => expect((live.store.getState().QuestionsReducer.selected_explore as LessonRecord).id).toBe(2));
@@ -180,43 +186,48 @@ describe('like', () => {
     ];
   };
 
+  /** Lesson 2 as its buyer sees it before a press (student 4 likes it in the seed), and after one. */
+  const states = () => {
+    const { is_liked_by_user: liked, like_count: count } = inFeed(2);
+    return { before: [liked, count], after: [!liked, liked ? count - 1 : count + 1] };
+  };
+
   test('every list and the open lesson change at once; the request names the lesson', async () => {
     await lessonTwoEverywhere();
-    const before = inFeed(2).like_count;
+    const { before, after } = states();
     draw(2);
     fireEvent.press(reaction(strings('like')));
-    expect(everywhere()).toEqual(Array(4).fill([true, before + 1]));
+    expect(everywhere()).toEqual(Array(4).fill(after));
     await live.answered('explore/like-unlike/', 'LIKE_UNLIKE_POST');
     expect((await likeRequests()).map((r) => r.body)).toEqual([{ post_id: 2 }]);
     // and a second press takes it back
     fireEvent.press(reaction(strings('like')));
-    expect(everywhere()).toEqual(Array(4).fill([false, before]));
+    expect(everywhere()).toEqual(Array(4).fill(before));
   });
 
   test('a refused like turns back only that lesson, as the lists stand when the answer comes', async () => {
     await lessonTwoEverywhere();
-    const before = inFeed(2).like_count;
+    const { before, after } = states();
     const feedLength = posts().length;
     await live.next({ path: 'explore/like-unlike/', status: 500, delayMs: 400 });
     draw(2);
     fireEvent.press(reaction(strings('like')));
-    expect(everywhere()).toEqual(Array(4).fill([true, before + 1]));
+    expect(everywhere()).toEqual(Array(4).fill(after));
     // while the like is out: the feed's next page arrives, and the teacher's lessons are reloaded from the server
     live.store.dispatch(requestAction(get_posts({ page: 2 })));
     live.store.dispatch(requestAction(get_user_posts('user_id=1&page=1')));
     await act(() => until(() => posts().length > feedLength));
-    await waitFor(() => expect(everywhere()[1]).toEqual([false, before]));
+    await waitFor(() => expect(everywhere()[1]).toEqual(before));
     const otherLikes = posts().map((l) => [l.id, l.is_liked_by_user, l.like_count]);
 
     await live.answered('explore/like-unlike/', 'LIKE_UNLIKE_POST');
-    await waitFor(() => expect(everywhere()).toEqual(Array(4).fill([false, before])));
+    // the reloaded list already showed the server's state and stays so
+    await waitFor(() => expect(everywhere()).toEqual(Array(4).fill(before)));
     // the page that came meanwhile stays, and no other lesson moved
     expect(posts().map((l) => [l.id, l.is_liked_by_user, l.like_count])).toEqual(
-      otherLikes.map(([id, liked, count]) => (id === 2 ? [2, false, before] : [id, liked, count])),
+      otherLikes.map((row) => (row[0] === 2 ? [2, ...before] : row)),
     );
-    expect(screen.getByRole('button', { name: new RegExp(`^${strings('like')}`) }).props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(reaction(strings('like')).props.accessibilityState).toMatchObject({ selected: before[0] });
     expect(live.toastTexts()).toEqual([`e ${strings('serverError')}`]);
   });
 
@@ -292,9 +303,9 @@ describe('comments, the author, sharing, the menu', () => {
   });
 
   test('report: the confirmation names the lesson, and the form opens 300 ms after yes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await viewer(4);
+    jest.useFakeTimers();
     try {
-      await viewer(4);
       draw(5);
       const { Menu } = require('react-native-popup-menu');
       act(() => screen.UNSAFE_getByType(Menu).props.onSelect(0));
@@ -323,9 +334,14 @@ describe('what the card draws', () => {
     const data = posts().map((l) => (l.id === 5 ? { ...l, like_count: likes, reply_count: replies } : l));
     live.store.dispatch(saveResponse({ actionType: ActionTypes.GET_POSTS }, { data: data as never }));
     draw(5);
-    expect(screen.getByRole('button', { name: comments })).toBeTruthy();
-    if (counter) expect(screen.getByRole('button', { name: counter })).toBeTruthy();
-    else expect(screen.queryByRole('button', { name: /^\d+$/ })).toBeNull();
+    // each button by its texts: the reaction row's second is the comments control
+    const texts = screen.getAllByRole('button').map((b) =>
+      within(b)
+        .queryAllByText(/.*/)
+        .map((t) => t.props.children),
+    );
+    expect(texts.slice(-3)).toEqual([[strings('like')], comments.split(' '), [strings('share')]]);
+    expect(texts.filter((t) => t.length === 1 && /^\d+$/.test(String(t[0])))).toEqual(counter ? [[counter]] : []);
   });
 
   test.each([
@@ -338,7 +354,7 @@ describe('what the card draws', () => {
     draw(id);
     for (const s of ['lesson-opened', 'lesson-price']) expect(screen.queryByTestId(s) !== null).toBe(s === stamp);
     const { SvgIcon } = require('../../../../../icons');
-    const names = screen.UNSAFE_getAllByType(SvgIcon).map((i: { props: { name: string } }) => i.props.name);
+    const names = screen.UNSAFE_getAllByType(SvgIcon).map((i) => i.props.name as string);
     expect(names).toContain(icon);
     if (stamp === 'lesson-price') expect(screen.getByText(`${inFeed(id).price} ${strings('le')}`)).toBeTruthy();
   });
@@ -368,7 +384,11 @@ describe('what the card draws', () => {
   });
 
   test('a record without an id draws nothing', () => {
-    live.render(<LessonItem postItem={{ type: 0 } as LessonRecord} />);
+    live.render(
+      <View>
+        <LessonItem postItem={{ type: 0 } as LessonRecord} />
+      </View>,
+    );
     expect(screen.queryByTestId(/^lesson-/)).toBeNull();
   });
 
