@@ -26,6 +26,7 @@ export {
   screenRoot,
   screenshot,
   tabLabels,
+  toastFaded,
   untilStill,
   type Table,
 } from './screens';
