@@ -104,6 +104,7 @@ const ar = {
   m: 'مليون',
   message: 'اكتب ماذا تريد هنا',
   my_lessons: 'دروسي',
+  my_profile: 'ملفي الشخصي',
   my_questions: 'أسئلتي',
   my_wallet: 'محفظتي',
   name: 'الاسم',

@@ -104,6 +104,7 @@ const en = {
   m: 'M',
   message: 'Message',
   my_lessons: 'My Lessons',
+  my_profile: 'My profile',
   my_questions: 'My questions',
   my_wallet: 'My Wallet',
   name: 'Name',
