@@ -31,6 +31,8 @@ export interface DrawerStatView {
 export interface DrawerMenuViewProps {
   /** Until the drawer's opening is over only the spinner shows. */
   ready: boolean;
+  /** The spinner's name for screen readers. */
+  waitingLabel: string;
   photo: DrawerPhoto;
   /** The name of the photo's button for screen readers. */
   photoLabel: string;
@@ -69,7 +71,12 @@ export function DrawerMenuView(props: DrawerMenuViewProps) {
   if (!props.ready) {
     return (
       <View style={[styles.container, styles.waiting]} testID="drawer-menu">
-        <ActivityIndicator size="large" color={Theme.color.COLOR_PRIMARY} />
+        <ActivityIndicator
+          testID="drawer-spinner"
+          accessibilityLabel={props.waitingLabel}
+          size="large"
+          color={Theme.color.COLOR_PRIMARY}
+        />
       </View>
     );
   }

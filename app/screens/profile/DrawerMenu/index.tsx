@@ -9,6 +9,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { FullPageLoader } from '../../../components/Loaders';
+import { kitLabels } from '../../../components/labels';
 import { Popup } from '../../../components/Popups';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -119,6 +120,7 @@ export default function DrawerMenu({ navigation, state }: DrawerContentComponent
   return (
     <DrawerMenuView
       ready={ready}
+      waitingLabel={kitLabels.loading()}
       photo={drawerPhoto(profile)}
       photoLabel={strings('my_profile')}
       onPhoto={onUpdateProfile}
