@@ -92,6 +92,26 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/network/**'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule(
+        ['navigation', 'icons', 'components', 'screens', 'startup'],
+        'network does not import navigation, the kit or screens: the worker is given its navigation and toast handles.',
+      ),
+    },
+  },
+  {
+    files: ['app/icons/**'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule(
+        ['state', 'network', 'navigation', 'components', 'screens', 'startup'],
+        'icons draw from their props: they import no store, requests, navigation, kit or screens.',
+      ),
+    },
+  },
+  {
     files: ['app/components/**'],
     ignores: TESTS,
     rules: {
@@ -99,6 +119,50 @@ module.exports = defineConfig([
         ['screens', 'startup'],
         'components do not import screens.',
       ),
+    },
+  },
+  {
+    // The navigators draw the screens of the registry (app/screens/index.ts), which loads each
+    // screen when it is first drawn; a screen's own module imported here would join the start.
+    files: ['app/navigation/**'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/network', '**/network/**', '**/startup', '**/startup/**'],
+              allowTypeImports: true,
+              message: 'navigation does not import network or startup.',
+            },
+            {
+              regex: '(^|/)screens/(?!dev/KitGallery/route$).+',
+              allowTypeImports: true,
+              message: "navigation reaches screens through the registry ('../screens'), not their own modules.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The start reaches the screens through the registry and its preload list only.
+    files: ['app/startup/**'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/*/**'],
+              allowTypeImports: true,
+              message: "startup reaches screens through the registry ('../screens') and 'screens/preload'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -65,7 +65,8 @@ function inJest(keys: Key[]): Section[] {
     [jest, '--config', path.join(ROOT, 'bench', 'jest.bench.config.js'), '--runInBand', '--silent', '--ci'],
     {
       cwd: ROOT,
-      env: { ...process.env, BENCH_RESULTS: results, BENCH_ONLY: keys.join(',') },
+      // production mode, as the web build runs the store: no development checks of the state's shape
+      env: { ...process.env, NODE_ENV: 'production', BENCH_RESULTS: results, BENCH_ONLY: keys.join(',') },
       encoding: 'utf8',
       maxBuffer: 64 << 20,
     },

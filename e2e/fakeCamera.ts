@@ -8,6 +8,12 @@
  *     { name: 'kit', testIgnore: CAMERA_SPECS },
  *     fakeCameraProject(base, { name: 'kit-camera', clip: 'qr-l3-0001.mjpeg', testMatch: /purchase\.camera\.kit\.e2e\.ts$/ }),
  *   ]
+ *
+ * A clip is made by adding a line to CLIPS in scripts/camera/make-qr-clips.mts
+ * (a list of scenes, each one or more codes side by side, a second each) and
+ * running `npm run camera:clips -- NAME`; commit the clip. A spec of the app's
+ * own build (playwright.config.ts) is named *.camera.e2e.ts and gets a project
+ * there the same way, one project per clip.
  */
 import type { PlaywrightTestConfig, Project } from '@playwright/test';
 import fs from 'fs';

@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+import { CAMERA_SPECS } from './fakeCamera';
 
 /** A free loopback port, found once when the config loads. */
 function freePort(): number {
@@ -55,6 +56,8 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // A spec that needs a camera (*.camera.e2e.ts) runs in a project of its own: fakeCameraProject in fakeCamera.ts.
+  projects: [{ name: 'app', testIgnore: [/kit\.e2e\.ts$/, CAMERA_SPECS] }],
   webServer: {
     command: `npx tsx scripts/serve-web.ts --port ${port} --out dist-e2e`,
     cwd: path.resolve(__dirname, '..'),

@@ -15,6 +15,7 @@ import {
   StandIn,
   type Table,
   test,
+  untilStill,
   wheelUntil,
 } from './support';
 import path from 'path';
@@ -47,15 +48,7 @@ async function press(page: Page, target: Locator): Promise<void> {
 async function openedSheet(page: Page): Promise<Locator> {
   const sheet = page.getByTestId('scanner.sheet');
   await expect(sheet).toBeVisible();
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await page.getByTestId('sliding-panel').boundingBox())?.y ?? -2;
-      const still = Math.abs(y - last) < 0.5;
-      last = y;
-      return still;
-    })
-    .toBe(true);
+  await untilStill(page, page.getByTestId('sliding-panel'));
   return sheet;
 }
 

@@ -39,7 +39,6 @@ export {
   TransactionCard,
 };
 export type { ButtonProps, CustomButtonProps } from './Button';
-export { openToast } from '../utils/toastHandle';
 
 export const components = {
   Button,
@@ -62,5 +61,3 @@ export const components = {
   CommentItem,
   TransactionCard,
 };
-
-export default components;

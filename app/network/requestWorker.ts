@@ -5,7 +5,7 @@
  * an error report or a failure callback, and always lowers the flag again.
  */
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, cancelled, getContext, put, select, setContext, spawn, take } from 'redux-saga/effects';
+import { call, cancel, getContext, put, select, setContext, spawn, take } from 'redux-saga/effects';
 import { strings, type StringKey } from '../i18n';
 import { ActionTypes } from '../state/actionTypes';
 import { disableLoader, enableLoader, requestAction, saveResponse, type AppAction } from '../state/actions';
@@ -125,7 +125,11 @@ function* sendReport(payload: RequestPayload, answer: AnswerRecord | null, error
   }
 }
 
-function* successPath(payload: RequestPayload, answer: AnswerRecord): SagaIterator {
+function* successPath(
+  payload: RequestPayload,
+  answer: AnswerRecord,
+  { navigation }: RequestCollaborators,
+): SagaIterator {
   const body = answer.data;
   try {
     yield put(saveResponse(payload, body));
@@ -139,7 +143,6 @@ function* successPath(payload: RequestPayload, answer: AnswerRecord): SagaIterat
         if (__DEV__) console.log(payload.actionType + ' ERROR : ', "Couldn't excute this action", next);
       }
     }
-    const { navigation } = yield* collaborators();
     if (payload.navigationType === 'back') {
       navigation.goBack();
     } else if (payload.navigateTo) {
@@ -206,7 +209,11 @@ function* signOutRule(payload: RequestPayload, answer: AnswerRecord): SagaIterat
   return !payload.notShowToast;
 }
 
-function* handleAnswer(payload: RequestPayload, outcome: Exclude<Outcome, { kind: 'aborted' }>): SagaIterator {
+function* handleAnswer(
+  payload: RequestPayload,
+  outcome: Exclude<Outcome, { kind: 'aborted' }>,
+  those: RequestCollaborators,
+): SagaIterator {
   const answer = outcome.answer;
   const status = answer.status;
   // the failure callback learns whether the user was told (a status outside the table, or 401/403 on "Login", is not)
@@ -214,7 +221,7 @@ function* handleAnswer(payload: RequestPayload, outcome: Exclude<Outcome, { kind
   if (outcome.kind === 'no-answer' || status === null) {
     yield* toast('NoInternetConnection');
   } else if (isSuccess(status)) {
-    yield* successPath(payload, answer);
+    yield* successPath(payload, answer, those);
     return;
   } else {
     const rule = statusRule(status);
@@ -236,23 +243,28 @@ export function* requestWorker(record: AppAction): SagaIterator {
   if (!payload) return;
   const controller = new AbortController();
   let loaderRaised = false;
+  // false in the finally block only when the worker was cancelled (superseded) before it was through
+  let through = false;
   try {
     const token: string | null = yield select(selectToken);
     yield put(enableLoader(payload.actionType));
     loaderRaised = true;
-    const { client } = yield* collaborators();
-    const outcome: Outcome = yield call(send, client, payload, token, controller.signal);
-    if (outcome.kind === 'aborted') return;
-    try {
-      yield* handleAnswer(payload, outcome);
-    } catch (error) {
-      yield* sendReport(payload, outcome.answer, error);
+    const those = yield* collaborators();
+    const outcome: Outcome = yield call(send, those.client, payload, token, controller.signal);
+    if (outcome.kind !== 'aborted') {
+      try {
+        yield* handleAnswer(payload, outcome, those);
+      } catch (error) {
+        yield* sendReport(payload, outcome.answer, error);
+      }
     }
+    through = true;
   } catch (error) {
+    through = true;
     if (__DEV__) console.log('request worker failed', payload.actionType, error);
   } finally {
     // superseded: stop the request itself, so a late answer is never read
-    if (yield cancelled()) controller.abort();
+    if (!through) controller.abort();
     if (loaderRaised) {
       try {
         yield put(disableLoader(payload.actionType));

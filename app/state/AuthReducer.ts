@@ -102,3 +102,6 @@ export function selectProfile(state: WithAuth): ProfileRecord | null {
 }
 
 export const selectAppSettings = (state: WithAuth): AppSettings | null => state.AuthReducer.appSettings;
+
+/** The governorate chosen in the profile forms (the governorate picker writes it), or null. */
+export const selectGovernorate = (state: WithAuth): GovernorateRecord | null => state.AuthReducer.governorate;

@@ -260,6 +260,14 @@ export const QuestionsReducer = createReducer<QuestionsState>(initialQuestionsSt
 
 // ---------------------------------------------------------------- selectors
 
+/** A reference list the pickers offer: every level or every subject, as the start-up stored them. */
+export function selectReferenceList<K extends 'levels' | 'subjects'>(
+  state: { QuestionsReducer: QuestionsState },
+  kind: K,
+): QuestionsState[K] {
+  return state.QuestionsReducer[kind];
+}
+
 const NO_QUESTIONS: readonly QuestionRecord[] = Object.freeze([]);
 
 /** The question feed of a category (the request's `categoryID`: subject ids, a list or a key). */

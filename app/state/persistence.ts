@@ -10,11 +10,13 @@
  * - The sign-in token is a secret: it is never written under "root" but kept
  *   in the secure store and put back into `AuthReducer` as part of the restore,
  *   only when "root" itself comes back; a secure token without it is deleted.
- * - "root" is written as one JSON text (a single stringify and parse).
+ * - "root" is written as one JSON text and read with a single parse; a write
+ *   makes again only the parts of the text whose state changed.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, getStoredState, type PersistConfig, type Storage } from 'redux-persist';
 import { getSecret, setSecret } from '../platform/secureStore';
+import { keptTextWriter } from './keptText';
 import { initialQuestionsState, questionsTransientFields } from './QuestionsReducer';
 
 export const ROOT_KEY = 'root';
@@ -37,12 +39,15 @@ export interface SecretStorage {
 
 export const deviceSecrets: SecretStorage = { get: getSecret, set: setSecret };
 
-/** Objects are written as one JSON text; texts read back are parsed once. */
+/**
+ * Objects are written as one JSON text, made again only where the state
+ * changed (keptText.ts); texts read back are parsed once.
+ */
 export function jsonStorage(storage: KeyValueStorage = AsyncStorage): Storage {
+  const toText = keptTextWriter();
   return {
     getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, value: unknown) =>
-      storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
+    setItem: (key: string, value: unknown) => storage.setItem(key, typeof value === 'string' ? value : toText(value)),
     removeItem: (key: string) => storage.removeItem(key),
   };
 }

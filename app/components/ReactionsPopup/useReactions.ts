@@ -101,14 +101,14 @@ export function useReactions(item_id: unknown, item_type: unknown, ClosePopup: (
     [send, kind, item],
   );
 
-  // Every opening is a new sheet: empty the list, claim it for this item, ask for page 1.
+  // Every opening is a new sheet: empty the list, claim it for this item, ask for page 1. The kinds
+  // are fixed records and the item a text, so this runs once per opening (and anew for another item).
   useEffect(() => {
     if (!kind || !item) return;
     const opening = { actionType: kind.actionType, urlParams: item };
     dispatch(saveResponse(opening, { data: [] }));
     ask(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, ask, kind, item]);
 
   const on_list_end_reached = () => {
     if (!usable) return;

@@ -65,7 +65,10 @@ test.each([
       // lessons, questions and teachers drawers: 24, 5 and 3 routes
       for (const routes of [24, 5, 3]) {
         const text = `drawer ${routes} back ${side} ${calcWidth(300)}`;
-        expect(rntl.screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(1);
+        // a screen still settling behind its loading boundary can show its old copy for a moment
+        await rntl.waitFor(() =>
+          expect(rntl.screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(1),
+        );
       }
       rntl.cleanup();
     });

@@ -130,6 +130,25 @@ describe('page rules', () => {
 });
 
 describe('late answers', () => {
+  test('a sheet that stays open for another question starts afresh with its page 1; a rerender alone asks nothing', async () => {
+    await live.next([
+      { path: 'connect/question-likes/15?page=1', body: page([1, 2], 1) },
+      { path: 'connect/question-likes/3?page=1', body: page([7], 1) },
+    ]);
+    const open = sheet(15, 'Question');
+    await answered(1);
+    const draw = (item_id: number) => (
+      <Provider store={live.store}>
+        <ReactionsList item_id={item_id} item_type="Question" ClosePopup={open.ClosePopup} />
+      </Provider>
+    );
+    open.rerender(draw(15));
+    open.rerender(draw(3));
+    await answered(2);
+    expect(names()).toEqual(['Liker 7']);
+    expect(await likesRequests()).toEqual(['connect/question-likes/15?page=1', 'connect/question-likes/3?page=1']);
+  });
+
   test("a late page of an earlier sheet (another question) never reaches the newer sheet's list", async () => {
     await live.next([
       { path: 'connect/question-likes/15?page=1', body: page([1, 2], 2), delayMs: 400 },

@@ -11,7 +11,7 @@ import { CustomInput } from '../../../components/Input';
 import { Theme, calcWidth } from '../../../theme';
 import { userTypes } from '../../../utils/enums';
 import type { ChosenType } from './completeProfileRules';
-import { textStart } from '../pickers/textStart';
+import { textStart } from '../../../components/textStart';
 import { ICON_SIZE, styles } from './styles';
 
 export interface CompleteProfileTexts {

@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { updateProfile } from '../../../network/builders/account';
 import { ActionTypes } from '../../../state/actionTypes';
 import { filter, saveResponse } from '../../../state/actions';
+import { selectGovernorate } from '../../../state/AuthReducer';
 import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../../state/hooks';
 import type { AppStore } from '../../../state/store';
 import { emptyFilter, selectFilter } from '../../../state/UserReducer';
@@ -39,7 +40,7 @@ export default function CompleteProfileScreen({ navigation }: ScreenProps<'Compl
   const dispatch = useAppDispatch();
   const send = useRequest();
   const slot = useAppSelector((s) => selectFilter(s, 'updateProfile'));
-  const governorate = useAppSelector((s) => s.AuthReducer.governorate);
+  const governorate = useAppSelector(selectGovernorate);
   const busy = useLoader(ActionTypes.EDIT_PROFILE);
   const [form, setForm] = useState<ProfileForm>(() => initialForm(store.getState().AuthReducer.profile));
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { ChoiceList, type ChoiceRow } from '../pickers/ChoiceList';
-import { textStart } from '../pickers/textStart';
+import { textStart } from '../../../components/textStart';
 import { styles } from './styles';
 
 export interface GovernoratesViewProps {

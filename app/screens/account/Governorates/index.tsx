@@ -6,6 +6,7 @@ import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ActionTypes } from '../../../state/actionTypes';
 import { saveResponse } from '../../../state/actions';
+import { selectGovernorate } from '../../../state/AuthReducer';
 import { isRecord } from '../../../state/answers';
 import { useAppDispatch, useAppSelector, useLoader } from '../../../state/hooks';
 import type { GovernorateRecord } from '../../../state/records';
@@ -22,7 +23,7 @@ function governoratesOf(value: unknown): GovernorateRecord[] {
 
 export default function GovernoratesScreen() {
   const governorates = governoratesOf(useAppSelector((s) => s.QuestionsReducer.governorates));
-  const chosen = useAppSelector((s) => s.AuthReducer.governorate);
+  const chosen = useAppSelector(selectGovernorate);
   const busy = useLoader(ActionTypes.EDIT_PROFILE);
   const dispatch = useAppDispatch();
   const [selectedIndex, setSelectedIndex] = useState(() => initialGovernorateIndex(governorates, chosen));

@@ -6,7 +6,7 @@ import { FontGlyph } from '../../../icons';
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
-import { textStart } from './textStart';
+import { textStart } from '../../../components/textStart';
 
 export interface ChoiceRow {
   key: string;

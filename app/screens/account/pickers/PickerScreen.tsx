@@ -10,6 +10,7 @@ import { strings, which } from '../../../i18n';
 import { filter } from '../../../state/actions';
 import { selectProfile } from '../../../state/AuthReducer';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectReferenceList } from '../../../state/QuestionsReducer';
 import type { FilterRecord } from '../../../state/records';
 import { selectFilter } from '../../../state/UserReducer';
 import { Theme } from '../../../theme';
@@ -40,7 +41,7 @@ export interface PickerScreenProps {
 export function PickerScreen({ kind, navigation, route }: PickerScreenProps) {
   const [settings] = useState(() => readPickerParams(kind, route.params));
   const slot = useAppSelector((s) => (settings.filterKey ? selectFilter(s, settings.filterKey) : NO_SLOT));
-  const reference = useAppSelector((s) => s.QuestionsReducer[kind]);
+  const reference = useAppSelector((s) => selectReferenceList(s, kind));
   const ownIds = useAppSelector((s) => selectProfile(s)?.[kind]);
   const dispatch = useAppDispatch();
 

@@ -11,7 +11,7 @@ import { Theme } from '../../../theme';
 import { full_url } from '../../../utils/urls';
 import type { PickerItem } from './pickerRules';
 import { CHECK_SIZE, styles } from './styles';
-import { textStart } from './textStart';
+import { textStart } from '../../../components/textStart';
 
 export interface PickerRow {
   item: PickerItem;

@@ -1,20 +1,13 @@
-import { Platform, StyleSheet } from 'react-native';
-import { isAr } from '../../../i18n';
+import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
 
 export const NO_DATA_HEIGHT = calcHeight(300);
 const FLOAT_SIZE = calcWidth(48);
 const FLOAT_MARGIN = calcWidth(16);
 
-/**
- * A floating button's corner: at the reading start or end of the bottom edge.
- * Phones mirror start and end by themselves; the web build does not, so
- * there the side is named by the interface language.
- */
+/** A floating button's corner: at the reading start or end of the bottom edge (mirrored in Arabic). */
 export function corner(side: 'start' | 'end') {
-  if (Platform.OS !== 'web') return side === 'start' ? { start: FLOAT_MARGIN } : { end: FLOAT_MARGIN };
-  const right = (side === 'start') === isAr();
-  return right ? { right: FLOAT_MARGIN } : { left: FLOAT_MARGIN };
+  return side === 'start' ? { start: FLOAT_MARGIN } : { end: FLOAT_MARGIN };
 }
 
 export const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { installToast } from '../../../../components/toastHandle';
+import { installToast } from '../../../../utils/toastHandle';
 import { strings } from '../../../../i18n';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ActionTypes } from '../../../../state/actionTypes';

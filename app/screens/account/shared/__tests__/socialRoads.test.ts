@@ -1,4 +1,4 @@
-import { installToast } from '../../../../components/toastHandle';
+import { installToast } from '../../../../utils/toastHandle';
 import { strings } from '../../../../i18n';
 import type { SocialLoginBody } from '../../../../network/builders/account';
 import { createControllableSocialSignIn, type ScriptedAnswers } from '../../../../platform/socialSignIn/controllable';

@@ -109,7 +109,7 @@ describe('a visit', () => {
 describe('paging', () => {
   it('asks for the next page at the end, never while loading or past the last page; a return starts at page 1', async () => {
     const store = await storeFor(4);
-    await nextAnswers(dev, [page(1, 3), { ...page(2, 3), delayMs: 300 }, page(3, 3), page(1, 3), page(2, 3)]);
+    await nextAnswers(dev, [page(1, 3), { ...page(2, 3), delayMs: 2000 }, page(3, 3), page(1, 3), page(2, 3)]);
     await openWallet(store);
     await waitFor(() => expect(rows()).toBe(1));
 

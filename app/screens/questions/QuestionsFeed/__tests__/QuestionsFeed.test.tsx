@@ -115,7 +115,8 @@ describe('the query', () => {
   it('a search reaches the stand-in as one text value, and a late answer to the search given up never shows', async () => {
     mount();
     await answered(1);
-    await server.nextAnswer({ path: 'GET connect/search/?page=1&text=why', delayMs: 600 });
+    // held long enough that the next search always supersedes it, however busy the machine
+    await server.nextAnswer({ path: 'GET connect/search/?page=1&text=why', delayMs: 2500 });
     fireEvent.changeText(screen.getByTestId('searchTopBar.input'), 'why');
     await act(() => until(async () => (await feedRequests()).some((r) => r.query.includes('text=why')), 3000));
     fireEvent.changeText(screen.getByTestId('searchTopBar.input'), 'sky & #blue?');
@@ -126,7 +127,7 @@ describe('the query', () => {
       ['?page=1&text=why', true],
       ['?page=1&text=sky%20%26%20%23blue%3F', false],
     ]);
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await act(() => new Promise((r) => setTimeout(r, 2600)));
     expect(shownIds()).toEqual([]);
     expect(screen.getByText(`${strings('no_questions')} !`)).toBeTruthy();
   });

@@ -7,8 +7,6 @@ import React from 'react';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import type { BannerProps } from './types';
 
-export type { BannerProps, BannerSize } from './types';
-
 export const adsAvailable = true;
 
 export function Banner({ unitId, size }: BannerProps) {
