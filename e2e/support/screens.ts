@@ -74,11 +74,52 @@ export async function untilStill(page: Page, scope?: Locator): Promise<void> {
   );
 }
 
-/** The web has no edge swipe for the drawer: open it as the menu button does, and wait until it has slid open. */
+/** The drawer's menu, once it has slid open and drawn its rows (a spinner until its opening is over). */
+async function drawerShown(page: Page): Promise<void> {
+  const panel = page.locator('[data-testid="drawer-panel"]:not([aria-hidden="true"])');
+  await expect(panel).toHaveCount(1);
+  await expect(panel.getByTestId('drawer-spinner')).toHaveCount(0);
+  await untilStill(page);
+}
+
+/**
+ * Opens the current tab's drawer as a user does on the web, which has no
+ * edge swipe: the menu button of the feed's top bar. The feed must show.
+ */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('[data-testid="searchTopBar.menu"]:visible').click();
+  await drawerShown(page);
+}
+
+/**
+ * Opens the current tab's drawer through the page's navigation handle, as the
+ * menu button does, for a test that starts on a screen with no top bar. A
+ * test of what a user does takes `openMenu` from a feed instead.
+ */
 export async function openDrawer(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __appNavigation: PageNavigation }).__appNavigation.openDrawer());
-  await expect(page.locator('[data-testid="drawer-panel"]:not([aria-hidden="true"])')).toHaveCount(1);
+  await drawerShown(page);
+}
+
+/**
+ * A screenshot under e2e/screenshots/ once the page stands still; with a
+ * route name, once that screen fills the window from its top left corner
+ * (its opening slide is over).
+ */
+export async function screenshot(page: Page, routeName: string | null, name: string): Promise<void> {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  if (routeName !== null) {
+    const root = screenRoot(page, routeName).last();
+    await expect
+      .poll(async () => {
+        const box = await root.boundingBox();
+        return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 : false;
+      })
+      .toBe(true);
+  }
   await untilStill(page);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
 /**

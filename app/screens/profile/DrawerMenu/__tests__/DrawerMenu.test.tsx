@@ -95,7 +95,7 @@ async function mount(store: AppStore) {
 }
 
 const drawerOpen = () =>
-  (navigationRef.getRootState().routes[0].state as { history?: { type: string }[] } | undefined)?.history?.some(
+  (navigationRef.getRootState()!.routes[0].state as { history?: { type: string }[] } | undefined)?.history?.some(
     (h) => h.type === 'drawer',
   ) ?? false;
 const openDrawer = () => act(async () => NavigationService.openDrawer());
@@ -326,7 +326,7 @@ describe('signing out', () => {
     const sent = (await server.client.control('GET', 'requests?path=accounts/logout/')).body as { headers: any }[];
     expect(sent.map((r) => r.headers.authorization)).toEqual([`Token ${token}`]);
     expect(store.getState().AuthReducer.token).toBeNull();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['APP', 'Login']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['APP', 'Login']);
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(rows()).toEqual(['Settings', 'Contact Us']));
   });
