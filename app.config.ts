@@ -10,6 +10,15 @@
  *
  * (the two files relative to the project; the defaults are the two names at its root).
  *
+ * iOS: React Native Firebase wants static frameworks (`ios.useFrameworks`
+ * through `expo-build-properties`), and the push entitlement names the APNs
+ * environment the build talks to:
+ *
+ *   APS_ENVIRONMENT=development | production
+ *
+ * (when it is not given: "development" for an EAS build of the "development"
+ * profile, else "production"; any other value stops the build).
+ *
  * Sign-in: the settings of the sign-in libraries, which their config plugins
  * write into the native projects at prebuild. The values come from the
  * build's environment (or `expo.extra` in app.json), the same settings
@@ -57,13 +66,24 @@ function signInPlugins(config: Partial<ExpoConfig>): NonNullable<ExpoConfig['plu
   return plugins;
 }
 
+export type ApsEnvironment = 'development' | 'production';
+
+/** The APNs environment of the push entitlement, from the build's settings. */
+export function apsEnvironment(env: NodeJS.ProcessEnv = process.env): ApsEnvironment {
+  const given = env.APS_ENVIRONMENT;
+  if (given === 'development' || given === 'production') return given;
+  if (given !== undefined && given !== '')
+    throw new Error(`APS_ENVIRONMENT must be "development" or "production", not "${given}".`);
+  return env.EAS_BUILD_PROFILE === 'development' ? 'development' : 'production';
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   ios: {
     ...config.ios,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist',
     infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
-    entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
+    entitlements: { ...config.ios?.entitlements, 'aps-environment': apsEnvironment() },
     usesAppleSignIn: true,
   },
   android: {
@@ -72,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     ...(config.plugins ?? []),
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     [

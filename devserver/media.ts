@@ -12,29 +12,56 @@ import { fieldError } from './http';
 import type { Lang } from './i18n';
 import { nextId, type State, type Upload } from './state';
 
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/svg+xml': 'svg',
-};
+/** The picture kinds an upload may be, each known by its first bytes. */
+const KINDS: readonly { contentType: string; ext: string; is: (b: Buffer) => boolean }[] = [
+  { contentType: 'image/jpeg', ext: 'jpg', is: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  {
+    contentType: 'image/png',
+    ext: 'png',
+    is: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    contentType: 'image/gif',
+    ext: 'gif',
+    is: (b) => ['GIF87a', 'GIF89a'].includes(b.subarray(0, 6).toString('latin1')),
+  },
+  {
+    contentType: 'image/webp',
+    ext: 'webp',
+    is: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
 
-/** Stores a "data:<type>;base64,<bytes>" picture and gives back its picture path. */
+/** The picture kind of these bytes, or undefined: a declared type says nothing, an SVG (which may hold script) is none. */
+export function pictureKind(data: Buffer): { contentType: string; ext: string } | undefined {
+  return KINDS.find((k) => k.is(data));
+}
+
+/**
+ * Stores a "data:<type>;base64,<bytes>" picture and gives back its picture
+ * path. Only JPEG, PNG, GIF and WebP are taken, told by their bytes whatever
+ * type the address declares, and kept as the type the bytes are.
+ */
 export function saveUpload(state: State, value: unknown, field: string, lang: Lang): string {
   const match = typeof value === 'string' ? /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(value) : null;
   if (!match) throw fieldError(lang, field, 'invalidImage');
-  const contentType = match[1].toLowerCase();
-  const ext = EXTENSIONS[contentType];
-  if (!ext) throw fieldError(lang, field, 'invalidImage');
   const data = Buffer.from(match[2], 'base64');
-  if (data.length === 0) throw fieldError(lang, field, 'invalidImage');
-  const path = `${MEDIA_ROOT}uploads/${nextId(state, 'uploads')}.${ext}`;
-  state.uploads.set(path, { contentType, data });
+  const kind = pictureKind(data);
+  if (!kind) throw fieldError(lang, field, 'invalidImage');
+  const path = `${MEDIA_ROOT}uploads/${nextId(state, 'uploads')}.${kind.ext}`;
+  state.uploads.set(path, { contentType: kind.contentType, data });
   return path;
 }
+
+/**
+ * Sent with every picture and clip: the browser takes the declared type as it
+ * is, and a media file opened on its own runs no script and loads nothing.
+ */
+export const MEDIA_SAFETY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy':
+    "default-src 'none'; img-src 'self' data:; media-src 'self'; style-src 'unsafe-inline'; sandbox",
+} as const;
 
 export function findUpload(state: State, path: string): Upload | undefined {
   return state.uploads.get(path);

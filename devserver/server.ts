@@ -27,7 +27,7 @@ import { control, takeOverride, type Controlled, type Override } from './control
 import type { LoggedRequest } from './wire';
 import { asBody, HttpError, type Answer } from './http';
 import { langOf, messages, pick, type Lang } from './i18n';
-import { findUpload, isVideoStream, lessonClip, placeholderSvg, rangeOf } from './media';
+import { MEDIA_SAFETY_HEADERS, findUpload, isVideoStream, lessonClip, placeholderSvg, rangeOf } from './media';
 import { matchRoute } from './routes';
 import { buildSeed } from './seed';
 import { createState, type State } from './state';
@@ -336,7 +336,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   function handleMedia(req: IncomingMessage, res: ServerResponse, pathname: string): void {
     const upload = findUpload(c.state, pathname);
     if (upload) {
-      res.writeHead(200, { 'Content-Type': upload.contentType, 'Content-Length': upload.data.length, ...CORS_HEADERS });
+      res.writeHead(200, {
+        'Content-Type': upload.contentType,
+        'Content-Length': upload.data.length,
+        ...MEDIA_SAFETY_HEADERS,
+        ...CORS_HEADERS,
+      });
       res.end(req.method === 'HEAD' ? undefined : upload.data);
       return;
     }
@@ -346,7 +351,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }
     if (pathname.endsWith('.svg')) {
       const svg = Buffer.from(placeholderSvg(pathname), 'utf8');
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': svg.length, ...CORS_HEADERS });
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml',
+        'Content-Length': svg.length,
+        ...MEDIA_SAFETY_HEADERS,
+        ...CORS_HEADERS,
+      });
       res.end(req.method === 'HEAD' ? undefined : svg);
       return;
     }
@@ -357,7 +367,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   function sendClip(req: IncomingMessage, res: ServerResponse): void {
     const data = lessonClip();
     const range = rangeOf(req.headers.range, data.length);
-    const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...CORS_HEADERS };
+    const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...MEDIA_SAFETY_HEADERS, ...CORS_HEADERS };
     if (range.kind === 'unsatisfiable') {
       res.writeHead(416, { ...headers, 'Content-Range': `bytes */${data.length}` });
       res.end();

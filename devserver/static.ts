@@ -7,6 +7,7 @@
  * cached for good; everything else, index.html first, is revalidated by its
  * ETag. Texts (scripts, styles, fonts, SVG) go compressed, brotli or gzip as
  * the browser accepts. A missing icon or build file is not found, not the page.
+ * The page carries a policy that lets it run only its own scripts.
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -139,6 +140,14 @@ function matches(ifNoneMatch: string | undefined, etag: string): boolean {
     .some((t) => t === '*' || t === etag);
 }
 
+/**
+ * The page runs script only from its own origin: the build's files (no inline
+ * script, nothing from elsewhere, no plugin), and WebAssembly for the QR
+ * reader. A script smuggled into the page or an upload has nowhere to run.
+ */
+export const PAGE_CSP =
+  "script-src 'self' 'wasm-unsafe-eval'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
+
 function send(req: IncomingMessage, res: ServerResponse, file: string): void {
   const p = prepare(file);
   const type = contentTypeOf(file);
@@ -148,7 +157,9 @@ function send(req: IncomingMessage, res: ServerResponse, file: string): void {
     'Content-Type': type,
     'Cache-Control': cacheControlOf(file),
     ETag: p.etag,
+    'X-Content-Type-Options': 'nosniff',
   };
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = PAGE_CSP;
   if (compressible) headers.Vary = 'Accept-Encoding';
   if (matches(req.headers['if-none-match'], p.etag)) {
     res.writeHead(304, headers);

@@ -48,7 +48,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     await openKit(page, language);
-    await page.getByRole('button', { name: table.buy }).click();
+    await page.getByRole('button', { name: table.buy, exact: true }).click();
     const panel = page.getByTestId('sliding-panel');
     await expect(panel).toBeVisible();
     await expect(page.getByText(table.no_people)).toBeVisible();
@@ -76,7 +76,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('panel-closes')).not.toHaveText('closes: 0');
 
     // and the close button closes it too
-    await page.getByRole('button', { name: table.buy }).click();
+    await page.getByRole('button', { name: table.buy, exact: true }).click();
     await expect(panel).toBeVisible();
     await page
       .getByRole('button', { name: language === 'ar' ? 'إغلاق' : 'Close' })
@@ -85,6 +85,42 @@ for (const language of ['en', 'ar'] as const) {
     await expect(panel).toHaveCount(0);
   });
 }
+
+test("a drag that starts on the sheet's text moves the sheet and selects nothing; its field still takes typing", async ({
+  page,
+}) => {
+  await openKit(page, 'en');
+  await page.getByRole('button', { name: en.buy, exact: true }).click();
+  const panel = page.getByTestId('sliding-panel');
+  await expect(page.getByText(en.no_people)).toBeVisible();
+  await expect.poll(async () => (await panel.boundingBox())?.y).toBeLessThan(page.viewportSize()!.height);
+  await page.waitForTimeout(600); // the spring comes to rest
+  const rest = (await panel.boundingBox())!;
+
+  // the field inside keeps typing and its own selection
+  const field = page.getByTestId('panel-field');
+  await field.click();
+  // (the kit page keeps a full-page cover drawn, which holds the space bar)
+  await page.keyboard.type('insults');
+  await expect(field).toHaveValue('insults');
+  await field.dblclick();
+  expect(await field.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!)).toBeGreaterThan(0);
+
+  await field.evaluate((el: HTMLInputElement) => {
+    el.blur();
+    window.getSelection()?.removeAllRanges();
+  });
+
+  const text = (await page.getByText(en.no_people).boundingBox())!;
+  const from = { x: text.x + text.width / 2, y: text.y + text.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + 20 * i);
+  expect((await panel.boundingBox())!.y).toBeGreaterThan(rest.y + 150);
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await page.mouse.up();
+  await expect(panel).toHaveCount(0);
+});
 
 test('the kit page scrolls with the mouse wheel down to its last section', async ({ page }) => {
   await openKit(page, 'en');

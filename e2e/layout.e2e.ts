@@ -8,6 +8,8 @@ import { ar, en, expect, expectTabs, openDrawer, openSignIn, prepareDevice, test
 const SHOTS = 'test-results/screens';
 
 for (const [width, height] of [
+  [320, 568],
+  [360, 560],
   [360, 640],
   [412, 915],
   [768, 1024],

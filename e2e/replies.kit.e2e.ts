@@ -131,6 +131,57 @@ test('a long press on a picture offers the save menu; saving downloads it with i
   expect((await download).suggestedFilename()).toMatch(/^image_\d+\.svg$/);
 });
 
+test('after the save menu, Cancel leaves the viewer following drags; a swipe down and the close button close it', async ({
+  page,
+}) => {
+  await openKit(page, 'en');
+  const thread = page.getByTestId('kit-thread');
+  await thread.scrollIntoViewIfNeeded();
+  const openViewer = async () => {
+    await thread.getByTestId('comment-picture').first().click();
+    await expect(page.getByTestId('image-modal-picture')).toBeVisible();
+  };
+  await openViewer();
+  const viewer = page.getByTestId('image-modal-picture');
+  const box = (await viewer.boundingBox())!;
+  // away from the middle, where the menu opens
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 4 };
+  const translateY = () => viewer.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
+
+  for (let round = 0; round < 2; round++) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    // the held press goes on moving a little after the menu opened, then lets go
+    await page.mouse.move(from.x, from.y + 30, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByText('Save Image', { exact: true })).toHaveCount(0);
+  }
+  // the browser's own menu never opens over the viewer
+  expect(
+    await viewer.evaluate(
+      (el) => !el.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true })),
+    ),
+  ).toBe(true);
+
+  // a drag still moves the picture, and a long one down closes the viewer
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + 80, { steps: 8 });
+  expect(await translateY()).toBeGreaterThan(60);
+  await page.mouse.move(from.x, from.y + 320, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('image-modal')).toHaveCount(0);
+
+  // the close button, named, closes it too
+  await openViewer();
+  await page.screenshot({ path: path.join(shots, 'en-image-viewer.png') });
+  await page.getByTestId('image-modal').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('image-modal')).toHaveCount(0);
+});
+
 test.describe('the in-app camera', () => {
   test.use({ permissions: ['camera'] });
 

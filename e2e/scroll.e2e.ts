@@ -98,6 +98,9 @@ for (const [language, table] of languages) {
     await page.goto('/');
     await expectScreen(page, 'CompleteProfile');
     await page.getByText(table.teacher, { exact: true }).click();
+    // the type buttons and the rows say which is chosen
+    await expect(page.getByRole('radio', { name: table.teacher, exact: true })).toBeChecked();
+    await expect(page.getByRole('radio', { name: table.student, exact: true })).not.toBeChecked();
     await page.getByTestId('select-subjects').click();
     await expectScreen(page, 'Subjects');
     const picker = screenRoot(page, 'Subjects');
@@ -119,6 +122,8 @@ for (const [language, table] of languages) {
     await wheelUntil(page, picker.getByTestId('picker-row-1'), clearOfSave);
     await expectPageUnscrolled(page);
     await lastRow.click();
+    await expect(lastRow).toHaveAttribute('aria-checked', 'true');
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(2);
     await page.screenshot({ path: `${SHOTS}/long-picker-${language}.png` });
 
     expect(await readable(page, save)).toBe(true);

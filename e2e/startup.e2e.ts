@@ -212,6 +212,27 @@ test.describe('a stored token refused by a start-up request', () => {
     await expect(page.getByTestId('route-Login')).toHaveCount(0);
   });
 
+  test('a required update stays in front when the refusal comes after it', async ({ page, standIn }) => {
+    const session = await standIn.session(4);
+    await standIn.next({ path: 'accounts/profile/', status: 401, delayMs: 1500 });
+    await standIn.settings({ current_version_status: 1, latest_version: '2.0.0' });
+    await prepareDevice(page, { session });
+    await page.goto('/');
+    await expectScreen(page, 'UpdateApp');
+    await expect(page.getByText('هناك تحديث جديد')).toBeVisible();
+    // the refusal arrives while the prompt shows
+    await expect
+      .poll(async () => {
+        const log = (await standIn.requests()) as { path: string; status?: number | null }[];
+        return log.find((r) => /accounts\/profile\/$/.test(r.path))?.status;
+      })
+      .toBe(401);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('app.secure.authToken'))).toBeNull();
+    await expect(page.getByText('هناك تحديث جديد')).toBeVisible();
+    await expect(page.getByTestId('route-Login')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).__appNavigation.currentName())).toBe('UpdateApp');
+  });
+
   test('the message that opened the app and later opened messages are still routed', async ({ page, standIn }) => {
     const session = await standIn.session(4);
     await refuseProfile(standIn, 1500);

@@ -78,6 +78,16 @@ function replace<N extends RootRouteName | (string & {})>(name: N, ...args: Navi
   });
 }
 
+/**
+ * Puts these routes, each afresh and without params, in place of the whole
+ * root stack, the last one on top: nothing that was beneath stays.
+ */
+function resetRoot(...names: [RootRouteName, ...RootRouteName[]]): void {
+  const nav = ready();
+  if (!nav) return;
+  nav.dispatch(CommonActions.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }));
+}
+
 /** One step back from the deepest focused screen (an open drawer closes first); arguments are ignored. */
 function goBack(..._ignored: unknown[]): void {
   const nav = ready();
@@ -125,6 +135,7 @@ export const NavigationService = {
   get_current_name,
   navigate,
   replace,
+  resetRoot,
   goBack,
   openDrawer,
   closeDrawer,

@@ -9,6 +9,7 @@ import { call, cancel, getContext, put, select, setContext, spawn, take } from '
 import { strings, type StringKey } from '../i18n';
 import { ActionTypes } from '../state/actionTypes';
 import { disableLoader, enableLoader, requestAction, saveResponse, type AppAction } from '../state/actions';
+import { appVersionState } from '../utils/enums';
 import type { ToastHandler } from '../utils/toastHandle';
 import type { ApiClient } from './api';
 import { logout, reportError } from './builders/core';
@@ -169,21 +170,22 @@ function firstMessage(body: any): string | null {
   }
 }
 
-/** An empty 400 body stands for an empty record: the failure callback gets one, like every other 400. */
+/**
+ * A 400 body that is not the server's JSON (none, or a text such as a proxy's
+ * error page) stands for an empty record: the failure callback gets one, like
+ * every other 400.
+ */
 export function badRequestBody(data: unknown): unknown {
-  return data === undefined || (typeof data === 'string' && data.trim() === '') ? {} : data;
+  return data === undefined || typeof data === 'string' ? {} : data;
 }
 
 function* badRequest(payload: RequestPayload, answer: AnswerRecord): SagaIterator {
   const body: any = answer.data;
   try {
-    if (typeof body === 'string' && body.trim()) {
-      // not JSON: show the server's text itself
-      yield* showText(body.trim());
-      return;
-    }
-    // an empty body is no message, as a null met in the walk below: reported
-    if (body === undefined || typeof body === 'string') throw new Error('400 answer without a body');
+    // no body, or a text that is not the server's JSON (a proxy's HTML page, whose
+    // source must never reach a toast): no message, as a null met in the walk below; reported
+    if (body === undefined || typeof body === 'string')
+      throw new Error(body ? '400 answer whose body is not JSON' : '400 answer without a body');
     if (typeof body.details === 'string') {
       yield* showText(body.details);
       return;
@@ -197,12 +199,25 @@ function* badRequest(payload: RequestPayload, answer: AnswerRecord): SagaIterato
   }
 }
 
+interface SettingsState {
+  AuthReducer: { appSettings?: { current_version_status?: unknown } | null };
+}
+
+const updateRequired = (state: SettingsState) =>
+  state.AuthReducer?.appSettings?.current_version_status === appVersionState['FORCE\u0640UPDATE'];
+
 /** Gives whether it showed its toast. */
 function* signOutRule(payload: RequestPayload, answer: AnswerRecord): SagaIterator<boolean> {
   const { navigation } = yield* collaborators();
-  if (navigation.get_current_name() === 'Login') return false;
-  if (!payload.notShowToast) yield* toast('login_again');
+  const current = navigation.get_current_name();
+  if (current === 'Login') return false;
   const signOut = logout();
+  // The prompt of a required update stays in front: the user signs in again after updating.
+  if (current === 'UpdateApp' && (yield select(updateRequired))) {
+    if (signOut) yield put(saveResponse(signOut, answer.data));
+    return false;
+  }
+  if (!payload.notShowToast) yield* toast('login_again');
   if (signOut) yield put(saveResponse(signOut, answer.data));
   navigation.replace('APP');
   navigation.navigate('Login');

@@ -27,7 +27,7 @@ export { until } from './devServer';
 
 export interface Recorded {
   toasts: { text: string; kind: ToastKind | undefined }[];
-  /** "navigate Name {params}" / "replace Name {params}", in order: the screen's own and NavigationService's. */
+  /** "navigate Name {params}" / "replace Name {params}" / "root stack A, B", in order: the screen's own and NavigationService's. */
   moves: string[];
 }
 
@@ -117,6 +117,11 @@ export function liveStorePerFile(currentRoute = 'Login') {
       .spyOn(NavigationService, 'replace')
       .mockImplementation(
         ((name: string, params?: unknown) => void recorded.moves.push(describeMove('replace', name, params))) as never,
+      );
+    jest
+      .spyOn(NavigationService, 'resetRoot')
+      .mockImplementation(
+        ((...names: string[]) => void recorded.moves.push(`root stack ${names.join(', ')}`)) as never,
       );
     jest.spyOn(NavigationService, 'get_current_name').mockImplementation(() => currentRoute);
     const collaborators: RequestCollaborators = { client: server.apiClient(), navigation: NavigationService, toast };

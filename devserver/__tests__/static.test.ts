@@ -121,6 +121,19 @@ describe('caching and compression', () => {
   });
 });
 
+test('the page may run only its own scripts; no file is sniffed as another type', async () => {
+  for (const at of ['/', '/questions/3']) {
+    const page = await call(`${server.url}${at}`);
+    const policy = String(page.headers['content-security-policy']);
+    expect(policy).toMatch(/(^|; )script-src 'self' 'wasm-unsafe-eval'(;|$)/);
+    expect(policy).not.toMatch(/'unsafe-inline'|'unsafe-eval'|\*/);
+    expect(policy).toMatch(/object-src 'none'/);
+  }
+  const script = await call(`${server.url}/_expo/static/js/app.js`);
+  expect(script.headers['x-content-type-options']).toBe('nosniff');
+  expect(script.headers['content-security-policy']).toBeUndefined();
+});
+
 test('the API and the control surface are not shadowed by the app', async () => {
   expect((await call(`${server.url}/api/v1/connect/levels/`)).body).toHaveLength(3);
   expect((await call(`${server.url}/api/v1/connect/nothing/`)).status).toBe(404);

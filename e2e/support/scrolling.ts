@@ -57,7 +57,8 @@ export async function textEndBox(target: Locator, length = 12): Promise<Box | nu
 
 /**
  * Turns the mouse wheel over `over` (down by `step` pixels each turn) until
- * `reached` holds; fails when it does not hold after `turns` turns.
+ * `reached` holds; fails when it does not hold after `turns` turns. Once
+ * `over` has scrolled out of sight the wheel turns at the window's middle.
  */
 export async function wheelUntil(
   page: Page,
@@ -65,12 +66,15 @@ export async function wheelUntil(
   reached: () => Promise<boolean>,
   { step = 500, turns = 40 }: { step?: number; turns?: number } = {},
 ): Promise<void> {
-  const box = (await over.boundingBox())!;
   const { width, height } = page.viewportSize()!;
-  // the middle of what shows of it
-  const top = Math.max(0, box.y);
-  const bottom = Math.min(height, box.y + box.height);
-  await page.mouse.move(Math.min(width - 1, box.x + box.width / 2), (top + bottom) / 2);
+  // the middle of what shows of it (of the window, once it has scrolled out of sight)
+  const at = async () => {
+    const box = await over.boundingBox();
+    const top = Math.max(0, box?.y ?? 0);
+    const bottom = Math.min(height, box ? box.y + box.height : height);
+    if (!box || bottom - top < 2) return { x: width / 2, y: height / 2 };
+    return { x: Math.min(width - 1, Math.max(0, box.x + box.width / 2)), y: (top + bottom) / 2 };
+  };
   let turned = 0;
   await expect
     .poll(
@@ -78,6 +82,8 @@ export async function wheelUntil(
         if (await reached()) return true;
         if (turned >= turns) return `not reached after ${turns} turns of the wheel`;
         turned += 1;
+        const point = await at();
+        await page.mouse.move(point.x, point.y);
         await page.mouse.wheel(0, step);
         return reached();
       },

@@ -8,6 +8,7 @@ import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Icons } from '../../icons';
 import { Theme } from '../../theme';
+import { kitLabels } from '../labels';
 import { DEFAULT_FONT_SIZE, DEFAULT_ICON_SIZE, styles } from './styles';
 
 export interface ButtonProps {
@@ -22,6 +23,8 @@ export interface ButtonProps {
   icon?: string;
   iconColor?: string;
   iconSize?: number;
+  /** Given, the button is one choice of a group (a radio button) and says whether it is the chosen one. */
+  chosen?: boolean;
 }
 
 export function Button({
@@ -36,22 +39,24 @@ export function Button({
   icon,
   iconColor,
   iconSize,
+  chosen,
 }: ButtonProps) {
   const outline = borderColor ? { borderWidth: 1, borderColor, backgroundColor: Theme.color.WHITE } : null;
   const size = iconSize ?? DEFAULT_ICON_SIZE;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={chosen === undefined ? 'button' : 'radio'}
+      accessibilityState={{ disabled, busy: isLoading, ...(chosen === undefined ? null : { checked: chosen }) }}
+      aria-checked={chosen}
       // the name stays while the spinner stands in for the text
-      accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: isLoading }}
+      accessibilityLabel={text ? text : isLoading ? kitLabels.loading() : undefined}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, style, outline]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={Theme.color.WHITE} />
+        <ActivityIndicator size="small" color={Theme.color.WHITE} accessibilityLabel={kitLabels.loading()} />
       ) : (
         <>
           {text !== undefined ? (

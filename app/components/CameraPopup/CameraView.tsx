@@ -8,6 +8,7 @@ import React, { type Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SvgIcon } from '../../icons';
 import { calcWidth } from '../../theme';
+import { kitLabels } from '../labels';
 import { cameraStyles as styles } from './styles';
 
 export interface CameraViewProps {
@@ -28,12 +29,19 @@ export function CameraView({ cameraRef, createPicture, closeCamera }: CameraView
             onPress={createPicture}
             style={styles.shutter}
             accessibilityRole="button"
+            accessibilityLabel={kitLabels.takePicture()}
             testID="camera-shutter"
           >
             <SvgIcon name="cameraIcon" width={calcWidth(40)} height={calcWidth(40)} />
           </TouchableOpacity>
         </View>
-        <TouchableOpacity onPress={closeCamera} style={styles.close} accessibilityRole="button" testID="camera-close">
+        <TouchableOpacity
+          onPress={closeCamera}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={kitLabels.close()}
+          testID="camera-close"
+        >
           <SvgIcon name="closeIcon" width={calcWidth(16)} height={calcWidth(16)} />
         </TouchableOpacity>
       </View>

@@ -11,6 +11,7 @@ import { SvgIcon } from '../../icons';
 import type { ReplyRecord } from '../../state/records';
 import { calcWidth } from '../../theme';
 import { DateFromNow, counter, full_url, image_full_url } from '../../utils';
+import { kitLabels } from '../labels';
 import { LinkText } from '../LinkText';
 import { styles } from './styles';
 
@@ -70,7 +71,12 @@ export function CommentItemView({
 
   return (
     <View style={[styles.row, containerStyle]} testID={`comment-${String(reply.id)}`}>
-      <TouchableOpacity onPress={onOpenProfile} accessibilityRole="button" testID="comment-author-photo">
+      <TouchableOpacity
+        onPress={onOpenProfile}
+        accessibilityRole="button"
+        accessibilityLabel={kitLabels.profileOf(user?.name)}
+        testID="comment-author-photo"
+      >
         {photo ? (
           <Image source={{ uri: photo }} priority="high" contentFit="cover" style={styles.photo} />
         ) : (
@@ -98,7 +104,12 @@ export function CommentItemView({
             </LinkText>
           ) : null}
           {picture ? (
-            <Pressable onPress={() => onOpenPicture(picture)} testID="comment-picture">
+            <Pressable
+              onPress={() => onOpenPicture(picture)}
+              accessibilityRole="button"
+              accessibilityLabel={kitLabels.openPicture()}
+              testID="comment-picture"
+            >
               <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
             </Pressable>
           ) : null}

@@ -11,6 +11,7 @@ import { filter } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { FilterRecord, LevelRecord, SubjectRecord } from '../../state/records';
 import { Theme } from '../../theme';
+import { kitLabels } from '../labels';
 import { CHIP_COLOR, GLYPH_SIZE, styles } from './styles';
 
 export type FeedFilterKey = 'questionFilter' | 'exploreFilter' | 'userFinderFilter';
@@ -109,6 +110,7 @@ export function FilterTags(props: FilterTagsProps) {
             <TouchableOpacity
               accessibilityRole="button"
               testID={`filterTags.remove.${chip.type}.${chip.id}`}
+              accessibilityLabel={kitLabels.removeFilter(typeof chip.name === 'string' ? chip.name : '')}
               style={styles.remove}
               onPress={() => onFilterUpdate(chip)}
             >

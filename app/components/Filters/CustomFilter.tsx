@@ -7,11 +7,11 @@ import { Theme, calcHeight, calcWidth } from '../../theme';
 import { Button } from '../Button';
 import { kitLabels } from '../labels';
 import { Option } from './Option';
-import type { OptionItem } from './types';
+import { optionRows, type OptionItem } from './types';
 
 export interface CustomFilterProps {
-  levels?: OptionItem[];
-  languages?: OptionItem[];
+  levels?: OptionItem[] | null;
+  languages?: OptionItem[] | null;
   selectCategory?: (option: OptionItem, position: number) => void;
   selectLanguage?: (option: OptionItem, position: number) => void;
   on_press_plus?: () => void;
@@ -25,8 +25,8 @@ export interface CustomFilterProps {
 export const ALL_ROW_ID = -1;
 
 export function CustomFilter({
-  levels = [],
-  languages = [],
+  levels,
+  languages,
   selectCategory,
   selectLanguage,
   on_press_plus,
@@ -50,14 +50,14 @@ export function CustomFilter({
       </TouchableOpacity>
       <Option
         title={strings('levels')}
-        options={[all, ...levels]}
+        options={[all, ...optionRows(levels)]}
         onSelect={selectCategory}
         withArrow
         style={{ width: calcWidth(isUser ? 95 : 130), height: calcHeight(30) }}
       />
       <Option
         title={strings('subject')}
-        options={[all, ...languages]}
+        options={[all, ...optionRows(languages)]}
         onSelect={selectLanguage}
         withArrow
         style={{ width: calcWidth(isUser ? 73 : 120), height: calcHeight(30) }}

@@ -7,11 +7,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme, calcWidth, scaledFont } from '../../theme';
 import { OptionListPopup } from './OptionListPopup';
-import type { OptionItem } from './types';
+import { optionRows, type OptionItem } from './types';
 
 export interface OptionProps {
   title?: string;
-  options?: OptionItem[];
+  options?: OptionItem[] | null;
   onSelect?: (option: OptionItem, position: number) => void;
   style?: StyleProp<ViewStyle>;
   /** Present at all (whatever its value): the arrow is drawn. */
@@ -21,7 +21,8 @@ export interface OptionProps {
 }
 
 export function Option(props: OptionProps) {
-  const { options = [], onSelect, style, showPopup, onCloseOption } = props;
+  const { onSelect, style, showPopup, onCloseOption } = props;
+  const options = optionRows(props.options);
   const [title, setTitle] = useState(props.title);
   const [popup, setPopup] = useState(!!showPopup);
   const [selectedIndex, setSelectedIndex] = useState(-1);

@@ -10,11 +10,11 @@ import { Theme, calcHeight, calcWidth, scaledFont } from '../../theme';
 import { full_url } from '../../utils';
 import { Button } from '../Button';
 import { kitLabels } from '../labels';
-import type { OptionItem } from './types';
+import { optionRows, type OptionItem } from './types';
 
 export interface OptionListPopupProps {
   title?: string;
-  data?: OptionItem[];
+  data?: OptionItem[] | null;
   visible?: boolean;
   selectedIndex?: number;
   onSelect?: (option: OptionItem, position: number) => void;
@@ -23,12 +23,13 @@ export interface OptionListPopupProps {
 
 export function OptionListPopup({
   title,
-  data = [],
+  data: given,
   visible = false,
   selectedIndex = -1,
   onSelect,
   onCancelPress,
 }: OptionListPopupProps) {
+  const data = optionRows(given);
   const [held, setHeld] = useState(selectedIndex);
   const [ownerIndex, setOwnerIndex] = useState(selectedIndex);
   if (ownerIndex !== selectedIndex) {

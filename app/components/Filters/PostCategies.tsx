@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '../../i18n';
 import { calcHeight, calcWidth } from '../../theme';
 import { Option } from './Option';
-import type { OptionItem } from './types';
+import { optionRows, type OptionItem } from './types';
 
 export interface PostCategiesProps {
-  levels?: OptionItem[];
-  subjects?: OptionItem[];
+  levels?: OptionItem[] | null;
+  subjects?: OptionItem[] | null;
   onCategoryPress?: (option: OptionItem, position: number) => void;
   onSubjectsPress?: (option: OptionItem, position: number) => void;
   levelPopup?: boolean;
@@ -17,8 +17,8 @@ export interface PostCategiesProps {
 }
 
 export function PostCategies({
-  levels = [],
-  subjects = [],
+  levels,
+  subjects,
   onCategoryPress,
   onSubjectsPress,
   levelPopup,
@@ -29,7 +29,7 @@ export function PostCategies({
     <View style={styles.row}>
       <Option
         title={strings('levels')}
-        options={levels}
+        options={optionRows(levels)}
         onSelect={onCategoryPress}
         withArrow
         showPopup={levelPopup}
@@ -38,7 +38,7 @@ export function PostCategies({
       />
       <Option
         title={strings('subject')}
-        options={subjects}
+        options={optionRows(subjects)}
         onSelect={onSubjectsPress}
         withArrow
         showPopup={languagePopup}

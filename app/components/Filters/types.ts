@@ -9,3 +9,8 @@ export interface OptionItem {
   /** A picture shipped with the app. */
   source?: ImageSourcePropType;
 }
+
+/** A list of rows as given; null or anything else that is no list (an odd server answer) is no rows. */
+export function optionRows(value: readonly OptionItem[] | null | undefined): OptionItem[] {
+  return Array.isArray(value) ? (value as OptionItem[]) : [];
+}

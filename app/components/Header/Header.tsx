@@ -10,7 +10,7 @@ import { SvgIcon, type IconName } from '../../icons';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Theme, calcWidth } from '../../theme';
 import { Button } from '../Button';
-import { kitLabels } from '../labels';
+import { headerIconLabel, kitLabels } from '../labels';
 import { type MenuRow } from './ContextMenuOption';
 import { DotsMenu } from './DotsMenu';
 import { BACK_SIZE, END_ICON_SIZE, styles } from './styles';
@@ -95,7 +95,7 @@ export function Header({
         {leftButtonIcon !== undefined ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={leftButtonLabel ?? leftButtonIcon}
+            accessibilityLabel={leftButtonLabel ?? headerIconLabel(leftButtonIcon)}
             onPress={onLeftButtonPress}
             style={styles.iconButton}
           >

@@ -6,10 +6,12 @@
  */
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Modal, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 import { isAr } from '../../i18n';
+import { FontGlyph } from '../../icons/FontGlyph';
 import { Theme } from '../../theme';
+import { kitLabels } from '../labels';
 import { styles as menuStyles } from '../Header/styles';
 import { PictureFrame } from './PictureFrame';
 import { savePictureAt } from './savePicture';
@@ -85,6 +87,15 @@ export function ImageModal({ images, showImageView, onCloseModal, selected_image
             onLongPress={setMenuFor}
             onLoading={setLoading}
           />
+          <TouchableOpacity
+            testID="image-modal-close"
+            accessibilityRole="button"
+            accessibilityLabel={kitLabels.close()}
+            onPress={onCloseModal}
+            style={[styles.close, isAr() ? { left: 16 } : { right: 16 }]}
+          >
+            <FontGlyph name="close" size={22} color={Theme.color.WHITE} />
+          </TouchableOpacity>
           {loading && shown ? (
             <View pointerEvents="none" style={[styles.spinner, { height: frame.height }]}>
               <ActivityIndicator size="large" color={Theme.color.COLOR_PRIMARY} />

@@ -3,6 +3,12 @@
  * pinch (or a double tap) zooms, a drag pans the zoomed picture, a drag at
  * normal size swipes sideways or down, and a still press held long enough
  * asks for the save menu. The gesture state is the instance's own.
+ *
+ * A press that opened the save menu is spent: its release and the moves
+ * after it change nothing, and the next press starts afresh. In a browser the
+ * frame takes every pointer itself: the picture inside can start no drag of
+ * its own, select nothing and open no menu of the browser's, any of which
+ * would leave the viewer no longer following the pointer.
  */
 import { Image } from 'expo-image';
 import React, { Component } from 'react';
@@ -43,6 +49,8 @@ export class PictureFrame extends Component<PictureFrameProps> {
   private offset = { x: 0, y: 0 };
   private lastTap = 0;
   private moved = false;
+  /** The save menu opened during this press. */
+  private spent = false;
   private longPress: ReturnType<typeof setTimeout> | null = null;
 
   private responder = PanResponder.create({
@@ -50,15 +58,20 @@ export class PictureFrame extends Component<PictureFrameProps> {
     onMoveShouldSetPanResponder: () => true,
     onPanResponderGrant: (event: GestureResponderEvent) => {
       this.moved = false;
+      this.spent = false;
       this.startZoom = this.zoom;
       this.startDistance = touchDistance(event.nativeEvent.touches ?? []);
       this.clearLongPress();
       this.longPress = setTimeout(() => {
         this.longPress = null;
-        if (!this.moved && this.props.url) this.props.onLongPress(this.props.url);
+        if (this.moved || !this.props.url) return;
+        this.spent = true;
+        this.lastTap = 0;
+        this.props.onLongPress(this.props.url);
       }, LONG_PRESS_MS);
     },
     onPanResponderMove: (event: GestureResponderEvent, state: PanResponderGestureState) => {
+      if (this.spent) return;
       if (Math.abs(state.dx) > 4 || Math.abs(state.dy) > 4) {
         this.moved = true;
         this.clearLongPress();
@@ -82,6 +95,10 @@ export class PictureFrame extends Component<PictureFrameProps> {
     },
     onPanResponderRelease: (_event: GestureResponderEvent, state: PanResponderGestureState) => {
       this.clearLongPress();
+      if (this.spent) {
+        this.spent = false;
+        return;
+      }
       if (!this.moved) {
         const now = Date.now();
         if (now - this.lastTap < DOUBLE_TAP_MS) {
@@ -106,6 +123,7 @@ export class PictureFrame extends Component<PictureFrameProps> {
     },
     onPanResponderTerminate: () => {
       this.clearLongPress();
+      this.spent = false;
       this.settle(MIN_SCALE);
     },
   });
@@ -145,6 +163,8 @@ export class PictureFrame extends Component<PictureFrameProps> {
     return (
       <Animated.View
         {...this.responder.panHandlers}
+        // a browser's own menu on a held press would take the pointer away from the viewer
+        {...(Platform.OS === 'web' ? { onContextMenu: (e: { preventDefault(): void }) => e.preventDefault() } : null)}
         style={[
           styles.frame,
           { width, height },
@@ -156,6 +176,7 @@ export class PictureFrame extends Component<PictureFrameProps> {
           <Image
             source={{ uri: url }}
             style={styles.picture}
+            pointerEvents="none"
             contentFit="cover"
             onLoadStart={() => onLoading(true)}
             onLoad={() => onLoading(false)}

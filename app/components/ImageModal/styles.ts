@@ -9,6 +9,18 @@ export const styles = StyleSheet.create({
   },
   frame: {
     backgroundColor: Theme.color.COLOR_BLACK,
+    userSelect: 'none',
+  },
+  // over the picture at the top end: the picture covers the whole screen, with no backdrop to press
+  close: {
+    position: 'absolute',
+    top: 32,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   picture: {
     width: '100%',

@@ -19,7 +19,7 @@ import { which } from '../../i18n';
 import { SvgIcon, type IconName } from '../../icons';
 import { Theme, calcHeight, calcWidth } from '../../theme';
 import { kitLabels } from '../labels';
-import { styles } from './styles';
+import { PLACEHOLDER_COLOR, styles } from './styles';
 
 export const INPUT_GUARD_MS = 100;
 
@@ -120,6 +120,7 @@ function CustomInputBase(props: CustomInputProps) {
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             maxLength={maxLength}
             keyboardType={keyboardType}
             multiline={multiline}
@@ -142,7 +143,7 @@ function CustomInputBase(props: CustomInputProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={
-                eye ? (hidePassword ? kitLabels.showPassword() : kitLabels.hidePassword()) : leftIconName
+                eye ? (hidePassword ? kitLabels.showPassword() : kitLabels.hidePassword()) : kitLabels.open()
               }
               onPress={eye ? () => setHidePassword((hidden) => !hidden) : undefined}
             >

@@ -3,7 +3,7 @@ import React from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../icons';
 import { calcWidth } from '../../theme';
-import { styles } from './styles';
+import { PLACEHOLDER_COLOR, styles } from './styles';
 
 export interface InputProps {
   leftIcon?: string;
@@ -27,6 +27,7 @@ export function Input({ leftIcon, rightIcon, onPress, value, onChangeText, place
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel={placeholder}
         style={styles.plainField}
       />

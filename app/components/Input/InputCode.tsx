@@ -2,8 +2,9 @@
  * One cell of a verification-code row. It shows the first character of
  * `code` and hands the field's whole text to the caller, which decides what
  * each cell keeps. A cell that is not `editable` lies under a cover that takes
- * every touch, and is out of the keyboard's tab order; the caller can still
- * focus it through its handle.
+ * every touch (and reports it through `onCoverPress`, so that the caller can
+ * put the focus where typing goes on), and is out of the keyboard's tab order;
+ * the caller can still focus it through its handle.
  */
 import React from 'react';
 import {
@@ -26,6 +27,8 @@ export interface InputCodeProps {
   editable?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  /** A press on the cover of a cell that is not `editable`. */
+  onCoverPress?: () => void;
 }
 
 export function InputCode({
@@ -38,6 +41,7 @@ export function InputCode({
   editable = true,
   returnKeyType,
   onSubmitEditing,
+  onCoverPress,
 }: InputCodeProps) {
   const shown = code === undefined || code === null ? '' : String(code).charAt(0);
   return (
@@ -59,7 +63,12 @@ export function InputCode({
         style={styles.cellField}
       />
       {editable ? null : (
-        <View testID={`code-cover-${index}`} style={styles.cellCover} onStartShouldSetResponder={() => true} />
+        <View
+          testID={`code-cover-${index}`}
+          style={styles.cellCover}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => onCoverPress?.()}
+        />
       )}
     </View>
   );

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../theme';
 
+/** The grey every kit field draws its placeholder in, so an empty field never reads as filled. */
+export const PLACEHOLDER_COLOR = Theme.color.COLOR_SEARCH_BORDER_GREY;
+
 export const styles = StyleSheet.create({
   // CustomInput
   row: {

@@ -93,7 +93,9 @@ export function ItemHeader({
               {textOf(title)}
             </Text>
             {account_verified ? (
-              <SvgIcon name="verifiedIcon" width={calcWidth(11)} height={calcWidth(11)} style={styles.badge} />
+              <View style={styles.badge} testID="itemHeader.verified">
+                <SvgIcon name="verifiedIcon" width={calcWidth(11)} height={calcWidth(11)} />
+              </View>
             ) : null}
           </View>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.userSubTitle, start, { fontFamily: light }]}>

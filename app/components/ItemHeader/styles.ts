@@ -16,7 +16,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: calcWidth(13.5),
   },
+  // pictures keep their size in a row, however long the name; the name is cut instead
   picture: {
+    flexShrink: 0,
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
@@ -38,6 +40,7 @@ export const styles = StyleSheet.create({
     color: Theme.color.COLOR_FILTER_OPTION_TEXT,
   },
   badge: {
+    flexShrink: 0,
     marginHorizontal: calcWidth(5),
   },
   userSubTitle: {

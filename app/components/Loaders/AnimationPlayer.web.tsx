@@ -17,22 +17,31 @@ export function AnimationPlayer({ source, speed = 1, style }: AnimationPlayerPro
   useEffect(() => {
     let cancelled = false;
     let animation: { destroy(): void } | null = null;
-    import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      const container = host.current as unknown as Element | null;
-      if (cancelled || !container) return;
-      const player = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        // The player writes into the document it is given: hand it a copy.
-        animationData: JSON.parse(JSON.stringify(source)),
-      });
-      player.setSpeed(speed);
-      animation = player;
-    });
+    const start = () =>
+      import('lottie-web/build/player/lottie_light').then(
+        ({ default: lottie }) => {
+          const container = host.current as unknown as Element | null;
+          if (cancelled || !container || animation) return;
+          const player = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            // The player writes into the document it is given: hand it a copy.
+            animationData: JSON.parse(JSON.stringify(source)),
+          });
+          player.setSpeed(speed);
+          animation = player;
+        },
+        // offline, or the chunk was dropped: nothing plays; the network's return tries again
+        () => undefined,
+      );
+    void start();
+    const online = () => void start();
+    window.addEventListener('online', online);
     return () => {
       cancelled = true;
+      window.removeEventListener('online', online);
       animation?.destroy();
     };
   }, [source, speed]);

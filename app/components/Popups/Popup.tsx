@@ -44,7 +44,10 @@ export function Popup(props: PopupProps) {
     Note,
   } = props;
   const notice = props.oneOption !== undefined;
-  const message = notice || noConfirmation ? actionName : `${strings('actionConfirmation')} ${actionName}`;
+  // a popup given no action name asks without one, never "… to undefined"
+  const named = typeof actionName === 'string' && actionName !== '' ? actionName : null;
+  const message =
+    notice || noConfirmation ? (named ?? '') : [strings('actionConfirmation'), named].filter(Boolean).join(' ');
 
   const onYes = () => {
     if (anotherPopup) {

@@ -20,11 +20,11 @@ export interface ReactionItemProps {
   onPress: () => void;
 }
 
-/** The count as shown: nothing for 0 (number or text) or no count. */
+/** The count as shown: nothing for 0 (number or text), no count, or a count that is no number (read as 0). */
 export function countText(count: ReactionItemProps['reactionCount']): string {
-  if (count === undefined || count === null) return '';
-  if (count === 0 || count === '0') return '';
-  return typeof count === 'number' || typeof count === 'string' ? String(count) : '';
+  if (typeof count === 'number') return Number.isFinite(count) && count !== 0 ? String(count) : '';
+  if (typeof count !== 'string') return '';
+  return count === '0' || count === 'NaN' || count.trim() === '' ? '' : count;
 }
 
 export function ReactionItem({

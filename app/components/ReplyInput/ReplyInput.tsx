@@ -12,6 +12,8 @@ import { FontGlyph } from '../../icons/FontGlyph';
 import { Theme, calcWidth } from '../../theme';
 import { image_full_url } from '../../utils';
 import { Button } from '../Button';
+import { PLACEHOLDER_COLOR } from '../Input/styles';
+import { kitLabels } from '../labels';
 import { CAMERA_GLYPH_COLOR, styles } from './styles';
 
 export interface ReplyInputProps {
@@ -63,7 +65,7 @@ function ReplyInputView({
             value={text}
             onChangeText={on_change_reply_text}
             placeholder={strings('write_a_reply')}
-            placeholderTextColor={Theme.color.COLOR_SEARCH_BORDER_GREY}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             selectionColor={Theme.color.COLOR_PRIMARY}
             cursorColor={Theme.color.COLOR_PRIMARY}
             testID="reply-input-text"
@@ -73,6 +75,7 @@ function ReplyInputView({
               onPress={toggle_camera_popup}
               style={styles.camera}
               accessibilityRole="button"
+              accessibilityLabel={kitLabels.addPicture()}
               testID="reply-input-camera"
             >
               <FontGlyph name="camera" size={calcWidth(20)} color={CAMERA_GLYPH_COLOR} />
@@ -86,6 +89,7 @@ function ReplyInputView({
               onPress={remove_comment_image}
               style={styles.remove}
               accessibilityRole="button"
+              accessibilityLabel={kitLabels.removePicture()}
               testID="reply-input-remove-picture"
             >
               <FontGlyph name="close" size={calcWidth(12)} color={Theme.color.WHITE} />

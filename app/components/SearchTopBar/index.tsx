@@ -15,6 +15,8 @@ import { Icons } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { calcWidth } from '../../theme';
+import { PLACEHOLDER_COLOR } from '../Input/styles';
+import { kitLabels } from '../labels';
 import { playNotificationSound } from './notificationSound';
 import { GLYPH_COLOR, styles } from './styles';
 
@@ -85,6 +87,7 @@ export function SearchTopBar({ onSearch, openDrower, onFilter, onNotification, s
       <TouchableOpacity
         testID="searchTopBar.menu"
         accessibilityRole="button"
+        accessibilityLabel={kitLabels.openMenu()}
         style={styles.glyphButton}
         onPress={openDrower}
       >
@@ -98,6 +101,7 @@ export function SearchTopBar({ onSearch, openDrower, onFilter, onNotification, s
           value={text}
           onChangeText={setText}
           placeholder={searchPlaceHolder || strings('search')}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
@@ -105,6 +109,7 @@ export function SearchTopBar({ onSearch, openDrower, onFilter, onNotification, s
         <TouchableOpacity
           testID="searchTopBar.filter"
           accessibilityRole="button"
+          accessibilityLabel={kitLabels.filter()}
           style={styles.glyphButton}
           onPress={onFilter}
         >
@@ -114,6 +119,7 @@ export function SearchTopBar({ onSearch, openDrower, onFilter, onNotification, s
       <TouchableOpacity
         testID="searchTopBar.bell"
         accessibilityRole="button"
+        accessibilityLabel={kitLabels.notifications()}
         style={styles.bell}
         onPress={onNotification}
       >

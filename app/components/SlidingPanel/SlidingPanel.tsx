@@ -275,6 +275,9 @@ export class SlidingPanel extends Component<SlidingPanelProps, State> {
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', bottom: 0, left: 0, justifyContent: 'flex-end', alignItems: 'center' },
   panel: {
+    // a drag that starts on a text moves the panel: in a browser it must not select the text
+    // on the way, which would end the drag (text fields inside keep their own selection)
+    userSelect: 'none',
     backgroundColor: '#fff',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -9,7 +9,8 @@ export const MONEY_IN_COLOR = '#23db8d';
 /**
  * Fills a template's fields: for each key of `data`, in the record's order,
  * the first "{key}" of the text takes the value as text. Later copies of a
- * field, and fields that `data` lacks, stay as written.
+ * field, and fields that `data` lacks, stay as written; a value of null (or
+ * undefined) is an empty text.
  */
 export function fillTemplate(text: string, data: Record<string, unknown> | null | undefined): string {
   let filled = text;
@@ -18,7 +19,11 @@ export function fillTemplate(text: string, data: Record<string, unknown> | null 
     const field = `{${key}}`;
     const at = filled.indexOf(field);
     if (at < 0) continue;
-    filled = filled.slice(0, at) + String(data[key]) + filled.slice(at + field.length);
+    const value = data[key];
+    filled =
+      filled.slice(0, at) +
+      (value === null || value === undefined ? '' : String(value)) +
+      filled.slice(at + field.length);
   }
   return filled;
 }

@@ -11,10 +11,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: calcWidth(12),
     marginVertical: calcHeight(4),
   },
+  // the amount and the arrow keep their width; the column takes what is left, at most 210 units
   amountRow: {
     flexDirection: 'row',
     alignItems: 'baseline',
     minWidth: calcWidth(70),
+    flexShrink: 0,
   },
   amount: {
     fontSize: 20,
@@ -28,9 +30,13 @@ export const styles = StyleSheet.create({
   },
   arrow: {
     marginHorizontal: calcWidth(10),
+    flexShrink: 0,
   },
   texts: {
-    width: calcWidth(210),
+    flexBasis: calcWidth(210),
+    flexGrow: 0,
+    flexShrink: 1,
+    minWidth: 0,
     alignItems: 'flex-start',
   },
   description: {

@@ -57,24 +57,23 @@ export function UserItem({ item, index, text, selected, onPress, openProfile, us
         style={styles.person}
         onPress={userProfileHandler}
       >
-        <ProfilePicture
-          photo={person.photo}
-          size={PHOTO_SIZE}
-          fallbackWidth={calcWidthNumber(43)}
-          fallbackHeight={calcHeight(43)}
-        />
+        <View style={styles.photo} testID="userItem.photo">
+          <ProfilePicture
+            photo={person.photo}
+            size={PHOTO_SIZE}
+            fallbackWidth={calcWidthNumber(43)}
+            fallbackHeight={calcHeight(43)}
+          />
+        </View>
         <View style={styles.column}>
           <View style={styles.nameRow}>
             <Text numberOfLines={1} style={[styles.name, start]}>
               {textOf(person.name)}
             </Text>
             {person.account_verified ? (
-              <SvgIcon
-                name="verifiedIcon"
-                width={calcWidthNumber(10)}
-                height={calcWidthNumber(10)}
-                style={styles.badge}
-              />
+              <View style={styles.badge} testID="userItem.verified">
+                <SvgIcon name="verifiedIcon" width={calcWidthNumber(10)} height={calcWidthNumber(10)} />
+              </View>
             ) : null}
           </View>
           {person.sub_title ? (

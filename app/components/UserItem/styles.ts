@@ -20,7 +20,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     flexShrink: 1,
   },
+  // pictures keep their size in a row, however long the name; the name is cut instead
+  photo: {
+    flexShrink: 0,
+  },
   column: {
+    flexShrink: 1,
     width: calcWidthNumber(190),
     marginHorizontal: calcWidth(10),
   },
@@ -35,6 +40,7 @@ export const styles = StyleSheet.create({
     color: '#353535',
   },
   badge: {
+    flexShrink: 0,
     marginHorizontal: calcWidth(4),
   },
   subTitle: {

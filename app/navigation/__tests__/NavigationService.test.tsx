@@ -258,6 +258,27 @@ describe('the root stack', () => {
   });
 });
 
+describe('the end of the sign-in road', () => {
+  test.each([
+    ['a complete profile', ['APP'], ['APP', 'Lessons_Tab_Home', 'Lessons_Tab_Home']],
+    ['an incomplete profile', ['APP', 'CompleteProfile'], ['CompleteProfile']],
+  ] as [string, ['APP', ...'CompleteProfile'[]], string[]][])(
+    '%s: the sign-in, sign-up and code screens all leave the root stack',
+    async (_label, stack, shown) => {
+      await mountTabs();
+      for (const name of ['Login', 'Signup', 'VerifyEmailDigitalCode'] as const)
+        await step(() => NavigationService.navigate(name));
+      expect(rootStack()).toEqual(['APP', 'Login', 'Signup', 'VerifyEmailDigitalCode']);
+      await step(() => NavigationService.resetRoot(...stack));
+      expect(rootStack()).toEqual([...stack]);
+      expect(focusedPath()).toEqual(shown);
+      // back from the completion reaches the tabs, never a form with a typed password
+      await step(() => NavigationService.goBack());
+      expect(rootStack()).toEqual(['APP']);
+    },
+  );
+});
+
 describe('drawers', () => {
   test('routes do not stack: going back returns to the route shown before', async () => {
     await mountTabs();

@@ -113,6 +113,14 @@ describe('status table', () => {
     ['400 with a null body', { status: 400, body: null }, 'serverError', true],
     ['400 with an empty body', { status: 400, raw: '' }, 'serverError', true],
     ['400 with a blank body', { status: 400, raw: '  \n' }, 'serverError', true],
+    // a proxy's error page or a plain text is not the server's message: its source never shows
+    [
+      '400 with an HTML page',
+      { status: 400, raw: '<html><body><h1>400 Bad Request</h1></body></html>', contentType: 'text/html' },
+      'serverError',
+      true,
+    ],
+    ['400 with a plain text', { status: 400, raw: 'Bad Request', contentType: 'text/plain' }, 'serverError', true],
     ['404', { status: 404, body: { detail: 'Not found.' } }, 'ItemNotFound', false],
     ['410', { status: 410, body: {} }, 'ServerTimeOut', false],
     ['502 with an HTML page', { status: 502, raw: html502, contentType: 'text/html' }, 'ServerTimeOut', false],
@@ -146,6 +154,8 @@ describe('status table', () => {
       const [report] = await reportsArrived();
       expect(report.error_message).toContain(`-StatusCode: ${answer.status} `);
       expect(report.error_message).toContain('-Action Type: GET_LEVELS');
+      // the report carries the body as it came
+      if ('raw' in answer && answer.raw.trim()) expect(report.error_message).toContain(JSON.stringify(answer.raw));
     } else {
       // a report is dispatched before the request's flag drops: none was
       expect(busy('REPORT_ERROR')).toBeUndefined();
@@ -227,6 +237,31 @@ describe('sign-out rule', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Login');
     expect(nav.replace.mock.invocationCallOrder[0]).toBeLessThan(nav.navigate.mock.invocationCallOrder[0]);
   });
+
+  test.each([
+    ['a required update', 1, false],
+    ['an offered update', 2, true],
+  ])(
+    '401 while the prompt of %s shows: signed out, the prompt moves aside only when it can be skipped',
+    async (_label, status, leaves) => {
+      await signIn(1);
+      store.dispatch(
+        saveResponse(
+          { actionType: ActionTypes.GET_APP_SETTINGS },
+          { current_version_status: status, latest_version: '9.0.0' },
+        ),
+      );
+      currentRoute = 'UpdateApp';
+      await nextAnswer({ path: 'accounts/profile/', status: 401, body: {} });
+      const fail = jest.fn();
+      await run({ ...get_profile()!, failAction: fail });
+      expect(store.getState().AuthReducer.token).toBeNull();
+      expect(nav.replace.mock.calls.length > 0).toBe(leaves);
+      expect(nav.navigate.mock.calls).toEqual(leaves ? [['Login']] : []);
+      expect(toasts.map((t) => t.text)).toEqual(leaves ? [strings('login_again')] : []);
+      expect(fail).toHaveBeenCalledWith({}, { status: 401, toastShown: leaves });
+    },
+  );
 
   test('401 elsewhere shows "login_again"', async () => {
     await signIn(1);

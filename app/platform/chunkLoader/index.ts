@@ -5,7 +5,11 @@
  * shared files load together; the chunk's own file is fetched alongside them
  * (a preload hint) but runs only once they are all in, so a shared file that
  * fails never leaves a chunk defined without the code it needs, and the next
- * attempt loads what is missing. A single file loads as before.
+ * attempt loads what is missing. After a failed attempt the chunk's own file
+ * is asked for under a new address (an attempt count added as its query) and
+ * without a hint: offline its hinted fetch failed too, and the browser hands a
+ * failed preload to the next request of the same address. A single file loads
+ * as before.
  */
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -52,11 +56,19 @@ export function installChunkLoader(
     link.href = base ? new URL(path, base).toString() : path;
     doc.head.appendChild(link);
   };
+  const failures = new Map<string, number>();
   const loadList = (path: string | readonly string[]): Promise<void> => {
     if (!Array.isArray(path)) return load(path as string);
     const own = path[path.length - 1];
-    hint(own);
-    return Promise.all(path.slice(0, -1).map((p) => load(p))).then(() => load(own));
+    const failed = failures.get(own) ?? 0;
+    if (failed === 0) hint(own);
+    const file = failed === 0 ? own : `${own}${own.includes('?') ? '&' : '?'}attempt=${failed + 1}`;
+    return Promise.all(path.slice(0, -1).map((p) => load(p)))
+      .then(() => load(file))
+      .catch((error: unknown) => {
+        failures.set(own, failed + 1);
+        throw error;
+      });
   };
   scope[key] = Object.assign(loadList, { [LISTS]: true as const });
   return true;

@@ -16,9 +16,11 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 import type { PushMessageData } from '../../state/records';
+import { createForegroundCount } from './foregroundCount';
 import type { MessageListener, PermissionAnswer, PushMessage, PushService } from './types';
 
 export type { PushMessage, PushService, PermissionAnswer, MessageListener } from './types';
+export type { ReleaseForegroundCount } from './foregroundCount';
 
 type RemoteMessage = { data?: Record<string, unknown> } | null | undefined;
 
@@ -47,3 +49,6 @@ export const push: PushService = {
   onNotificationOpened: (listener: MessageListener) =>
     onNotificationOpenedApp(messaging(), (remote) => listener(toMessage(remote))),
 };
+
+/** Counts each message that arrives in front once, while any screen holds it (see `createForegroundCount`). */
+export const holdForegroundCount = createForegroundCount(push);

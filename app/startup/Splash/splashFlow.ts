@@ -12,8 +12,7 @@ import {
   get_levels,
   get_profile,
 } from '../../network/builders';
-import { CommonActions } from '@react-navigation/native';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { getDeviceInfo } from '../../platform/device';
 import { ActionTypes } from '../../state/actionTypes';
 import { localAction, requestAction } from '../../state/actions';
@@ -56,8 +55,7 @@ export function updateGate(
  */
 function openUpdatePrompt(): void {
   if (rootTopName() === 'Splash') NavigationService.replace('UpdateApp');
-  else if (navigationRef.isReady())
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'UpdateApp' }] }));
+  else NavigationService.resetRoot('UpdateApp');
 }
 
 /** `onNext` goes on to the route decision, which also runs when the splash was signed out meanwhile. */

@@ -81,6 +81,22 @@ test('CustomFilter puts an all row with id -1 before each list; PostCategies add
   expect(screen.getAllByRole('radio')).toHaveLength(2);
 });
 
+test.each([
+  ['null', null],
+  ['a record in place of a list', { id: 1 }],
+])('with %s for the lists, the filters draw their all row and the post pickers none', (_name, given) => {
+  const odd = given as unknown as null;
+  render(<CustomFilter levels={odd} languages={odd} />);
+  openChip(en.levels);
+  expect(screen.getAllByRole('radio')).toHaveLength(1);
+  expect(screen.getByRole('radio', { name: en.all })).toBeTruthy();
+  screen.unmount();
+
+  render(<PostCategies levels={odd} subjects={odd} levelPopup />);
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  fireEvent.press(screen.getByText(en.done));
+});
+
 test('PostCategies opens a list from outside and reports its close', () => {
   const onClose = jest.fn();
   render(<PostCategies levels={options} subjects={[]} onCloseOption={onClose} />);

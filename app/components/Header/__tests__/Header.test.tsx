@@ -60,7 +60,7 @@ test('the text button and the icon button run onLeftButtonPress; onBack replaces
   const onBack = jest.fn();
   render(<Header leftButtonName="View post" leftButtonIcon="qr" onLeftButtonPress={onLeft} onBack={onBack} />);
   fireEvent.press(screen.getByText('View post'));
-  fireEvent.press(screen.getByRole('button', { name: 'qr' }));
+  fireEvent.press(screen.getByRole('button', { name: 'QR code' }));
   expect(onLeft).toHaveBeenCalledTimes(2);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(onBack).toHaveBeenCalledTimes(1);

@@ -47,6 +47,19 @@ describe('ImageModal', () => {
     expect(shownLabel()).toBe('1 / 3');
   });
 
+  it.each([
+    ['en', 'Close'],
+    ['ar', 'إغلاق'],
+  ] as const)('has a close button of its own, named in %s', async (language, name) => {
+    const { setAppLanguage } = require('../../../i18n');
+    await setAppLanguage(language, false);
+    const close = jest.fn();
+    render(<ImageModal images={images} showImageView onCloseModal={close} selected_image={0} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(close).toHaveBeenCalledTimes(1);
+    await setAppLanguage('en', false);
+  });
+
   it('closes through the back button', () => {
     const close = jest.fn();
     render(<ImageModal images={images} showImageView onCloseModal={close} selected_image={0} />);

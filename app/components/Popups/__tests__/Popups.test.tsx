@@ -21,6 +21,21 @@ describe('Popup', () => {
     if (buttons.length === 1) expect(screen.queryByText('Yes')).toBeNull();
   });
 
+  test.each([
+    ['no action name', {}],
+    ['an empty one', { actionName: '' }],
+    ['null from a caller without types', { actionName: null as unknown as string }],
+  ])('a confirmation with %s asks without it', (_name, props) => {
+    render(<Popup visible {...props} />);
+    expect(screen.getByText(en.actionConfirmation)).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  test('a notice without an action name shows no stray word', () => {
+    render(<Popup visible oneOption />);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   test('a note shows as a star followed directly by its text', () => {
     render(<Popup visible actionName="return" Note="Codes cannot be restored" />);
     expect(screen.getByText('*Codes cannot be restored')).toBeTruthy();

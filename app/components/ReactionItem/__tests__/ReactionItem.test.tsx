@@ -14,6 +14,11 @@ describe('ReactionItem', () => {
     [undefined, null],
     [null, null],
     [7, '7'],
+    // a count that is no number counts as 0, as does what the counter makes of it
+    [NaN, null],
+    [counter(NaN), null],
+    [Infinity, null],
+    [{ count: 3 } as unknown as number, null],
   ])('count %p shows %p', (count, shown) => {
     render(<ReactionItem {...base} reactionName="Like" reactionCount={count} onPress={() => {}} />);
     expect(screen.getByText('Like')).toBeTruthy();

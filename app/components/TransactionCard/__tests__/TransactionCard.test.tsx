@@ -38,6 +38,11 @@ describe('the description', () => {
     // values are text, never patterns
     ['Paid {x}', { x: '$& $1 {y}' }, 'Paid $& $1 {y}'],
     ['Paid {x}', null, 'Paid {x}'],
+    // a value that is null (or left undefined) is an empty text, never the word
+    ['Paid {x} for {y}', { x: null, y: 'lesson' }, 'Paid  for lesson'],
+    ['Paid {x}.', { x: undefined }, 'Paid .'],
+    ['{x}', { x: 0 }, '0'],
+    ['{x}', { x: false }, 'false'],
   ])('%s with %j reads %s', (text, data, expected) => {
     expect(fillTemplate(text, data as never)).toBe(expected);
   });

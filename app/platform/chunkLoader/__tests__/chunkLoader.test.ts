@@ -86,11 +86,40 @@ test('a shared file that fails keeps the own file from running; the next attempt
   failing.length = 0; // the network is back
   const again = f.loadVia(['/_expo/s1.js', '/_expo/s2.js', '/_expo/own.js']);
   await f.finish('/_expo/s2.js');
-  await f.finish('/_expo/own.js');
+  // (under a new address: the hint's fetch of the first attempt may have failed with it)
+  await f.finish('/_expo/own.js?attempt=2');
   await again;
   // s1 was in already and is not fetched twice
   expect(f.events.filter((e) => e === 'start /_expo/s1.js')).toHaveLength(1);
-  expect(f.events.slice(-2)).toEqual(['start /_expo/own.js', 'ran /_expo/own.js']);
+  expect(f.events.slice(-2)).toEqual(['start /_expo/own.js?attempt=2', 'ran /_expo/own.js?attempt=2']);
+  expect(f.links).toHaveLength(1);
+});
+
+test('after a failed attempt the own file is asked for under a new address, without a hint', async () => {
+  const failing = ['/_expo/s1.js'];
+  const f = fakeScope(failing);
+  installChunkLoader(f.scope, f.doc, 'http://app.test/');
+  const list = ['/_expo/s1.js', '/_expo/own.js'];
+  const outcome = (p: Promise<void>) =>
+    p.then(
+      () => 'loaded',
+      (e: Error) => e.message,
+    );
+  // offline: the shared file fails, and so did the hint's fetch of the own file
+  const first = outcome(f.loadVia(list));
+  await f.finish('/_expo/s1.js');
+  expect(await first).toBe('failed /_expo/s1.js');
+  // still offline
+  const second = outcome(f.loadVia(list));
+  await f.finish('/_expo/s1.js');
+  expect(await second).toBe('failed /_expo/s1.js');
+
+  failing.length = 0;
+  const third = outcome(f.loadVia(list));
+  await f.finish('/_expo/s1.js');
+  await f.finish('/_expo/own.js?attempt=3');
+  expect(await third).toBe('loaded');
+  expect(f.events.filter((e) => e.startsWith('start /_expo/own'))).toEqual(['start /_expo/own.js?attempt=3']);
   expect(f.links).toHaveLength(1);
 });
 

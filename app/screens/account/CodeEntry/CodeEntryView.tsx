@@ -29,6 +29,8 @@ export interface CodeEntryViewProps {
   refs: (index: number) => (handle: TextInput | null) => void;
   onChangeText: (index: number, text: string) => void;
   onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => void;
+  /** A press on a cell that cannot take the focus itself. */
+  onCellPress: () => void;
   on_next_press: () => void;
   on_resend_code_press: () => void;
 }
@@ -43,6 +45,7 @@ export function codeEntryViewProps(entry: CodeEntry): Omit<CodeEntryViewProps, '
     refs: entry.refs,
     onChangeText: entry.onChangeText,
     onKeyPress: entry.onKeyPress,
+    onCellPress: entry.focusTyping,
     on_next_press: entry.on_next_press,
     on_resend_code_press: entry.on_resend_code_press,
   };
@@ -69,6 +72,7 @@ export function CodeEntryView(props: CodeEntryViewProps) {
                 refs={props.refs(index)}
                 onChangeText={props.onChangeText}
                 onKeyPress={(event) => props.onKeyPress(event, index)}
+                onCoverPress={props.onCellPress}
               />
             ))}
           </View>

@@ -47,6 +47,12 @@ export function useCodeEntry(email: string, kind: CodeEntryKind) {
 
   const reset_code = useCallback(() => setCells(emptyCells()), [setCells]);
 
+  /** The focus goes where typing goes on: the first empty cell (the last one when none is empty). */
+  const focusTyping = useCallback(() => {
+    const empty = firstEmpty(current.current.code);
+    focus(empty === -1 ? current.current.code.length - 1 : empty);
+  }, [focus]);
+
   /** After a refused or failed request: cell 0 takes the focus, the cells empty. */
   const startAgain = useCallback(() => {
     reset_code();
@@ -55,10 +61,12 @@ export function useCodeEntry(email: string, kind: CodeEntryKind) {
 
   const submit = (entered: CodeCells) =>
     submitCode({
-      check: (): Checked<string> =>
-        firstEmpty(entered.code) !== -1
-          ? { error: 'enter_digit_number' }
-          : { error: null, value: joinedCode(entered.code) },
+      check: (): Checked<string> => {
+        if (firstEmpty(entered.code) === -1) return { error: null, value: joinedCode(entered.code) };
+        // the toast says a digit is missing; typing goes on in the first empty cell
+        focusTyping();
+        return { error: 'enter_digit_number' };
+      },
       request: (code) => kind.check({ email: email.toLowerCase(), code }),
       onSuccess: (answer, code) => kind.onChecked(answer, { email, code }, dispatch),
       onFailure: () => startAgain(),
@@ -110,6 +118,7 @@ export function useCodeEntry(email: string, kind: CodeEntryKind) {
     },
     onChangeText,
     onKeyPress,
+    focusTyping,
     on_next_press: () => submit(current.current),
     on_resend_code_press,
     reset_code,

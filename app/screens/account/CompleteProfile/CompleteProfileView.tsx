@@ -58,9 +58,10 @@ function TypeButton({
   testID: string;
 }) {
   return (
-    <View testID={testID} accessibilityState={{ selected: chosen }}>
+    <View testID={testID}>
       <Button
         text={text}
+        chosen={chosen}
         fontSize={calcWidth(14)}
         onPress={onPress}
         style={[styles.typeButton, chosen && styles.chosenType]}

@@ -34,8 +34,9 @@ export function ChoiceList({ rows, selectedIndex, onPress }: ChoiceListProps) {
         return (
           <TouchableOpacity
             testID={`choice-row-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: marked }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: marked }}
+            aria-checked={marked}
             onPress={() => onPress(index)}
             style={styles.row}
           >

@@ -30,14 +30,26 @@ export interface PickerViewProps {
   onSave: () => void;
 }
 
-function Row({ row, nameFont, onRow }: { row: PickerRow; nameFont?: string; onRow: (item: PickerItem) => void }) {
+function Row({
+  row,
+  multi,
+  nameFont,
+  onRow,
+}: {
+  row: PickerRow;
+  multi: boolean;
+  nameFont?: string;
+  onRow: (item: PickerItem) => void;
+}) {
   const { item, marked } = row;
   const picture = item.image ? full_url(item.image) : null;
   return (
     <TouchableOpacity
       testID={`picker-row-${item.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      // a row of a many-choice list is a check box, of a one-choice list a radio button
+      accessibilityRole={multi ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={() => onRow(item)}
       style={[styles.row, marked && styles.markedRow]}
     >
@@ -58,7 +70,7 @@ export function PickerView({ title, rows, multi, saveText, nameFont, header, onR
       <FlatList
         data={rows}
         keyExtractor={(row) => String(row.item.id)}
-        renderItem={({ item }) => <Row row={item} nameFont={nameFont} onRow={onRow} />}
+        renderItem={({ item }) => <Row row={item} multi={multi} nameFont={nameFont} onRow={onRow} />}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />

@@ -1,9 +1,10 @@
 /**
  * The one end of every sign-in road (e-mail and password, the social roads,
  * the e-mail code, the new password). By the time it runs the request worker
- * has stored the answer; the exit runs the road's own step, puts "APP" or
- * "CompleteProfile" in place of the current screen and starts the push
- * registration with the new token.
+ * has stored the answer; the exit runs the road's own step, makes "APP" (or
+ * "APP" with "CompleteProfile" on top) the whole root stack, so that no
+ * account screen with a typed password stays beneath the signed-in user, and
+ * starts the push registration with the new token.
  */
 import { openToast } from '../../../utils/toastHandle';
 import { strings } from '../../../i18n';
@@ -37,7 +38,8 @@ export function signInExit(answer: unknown, dispatch: (action: AppAction) => voi
     return false;
   }
   ownStep?.();
-  NavigationService.replace(exitRoute(answer));
+  if (exitRoute(answer) === 'APP') NavigationService.resetRoot('APP');
+  else NavigationService.resetRoot('APP', 'CompleteProfile');
   dispatch(localAction(ActionTypes.FIREBASE_LOGIN));
   return true;
 }

@@ -75,7 +75,7 @@ describe('the e-mail code', () => {
     expect((await bench.requests('accounts/verify-email-digital-code/')).map((r) => r.body)).toEqual([
       { email: 'youssef.tarek@example.com', code: CODE },
     ]);
-    await waitFor(() => expect(bench.recorded.moves).toEqual(['replace CompleteProfile']));
+    await waitFor(() => expect(bench.recorded.moves).toEqual(['root stack APP, CompleteProfile']));
     expect(bench.store.getState().AuthReducer.token).toBeTruthy();
   });
 

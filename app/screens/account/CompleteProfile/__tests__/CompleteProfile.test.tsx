@@ -50,7 +50,9 @@ async function open() {
 }
 const lastNavigation = () => navigations[navigations.length - 1];
 
-const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+// the type buttons themselves say which is chosen
+const chosen = (id: string) =>
+  screen.getByTestId(id).findByProps({ accessibilityRole: 'radio' }).props.accessibilityState.checked;
 const slot = () => store.getState().UserReducer.updateProfile;
 const lastToast = () => toasts[toasts.length - 1];
 

@@ -40,8 +40,9 @@ it('a student: the held type is marked, no subject selector; the type buttons re
   render(<CompleteProfileView {...p} />);
   // the icon fonts load
   await act(async () => {});
-  expect(screen.getByTestId('type-student').props.accessibilityState.selected).toBe(true);
-  expect(screen.getByTestId('type-teacher').props.accessibilityState.selected).toBe(false);
+  // the pressable itself carries the chosen state, as a radio button of the pair
+  expect(screen.getByRole('radio', { name: 'Student' }).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('radio', { name: 'Teacher' }).props.accessibilityState).toMatchObject({ checked: false });
   expect(screen.queryByTestId('select-subjects')).toBeNull();
   fireEvent.press(screen.getByText('Teacher'));
   expect(p.onType).toHaveBeenCalledWith(1);

@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => back.mockRestore());
 
-const marked = (index: number) => screen.getByTestId(`choice-row-${index}`).props.accessibilityState.selected;
+const marked = (index: number) => screen.getByTestId(`choice-row-${index}`).props.accessibilityState.checked;
 
 it('with no stored governorate nothing is marked; a tap stores the record and goes back', async () => {
   await renderFormWithStore(store, <GovernoratesScreen />);

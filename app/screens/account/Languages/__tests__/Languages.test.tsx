@@ -34,7 +34,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const marked = (index: number) => screen.getByTestId(`choice-row-${index}`).props.accessibilityState.selected;
+const marked = (index: number) => screen.getByTestId(`choice-row-${index}`).props.accessibilityState.checked;
 
 it('marks the current language; a tap on it moves nothing, sends nothing, clears nothing and stays', async () => {
   await renderFormWithStore(store, <LanguagesScreen />);

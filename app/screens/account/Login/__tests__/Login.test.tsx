@@ -39,7 +39,7 @@ describe('sign-in', () => {
       { email: 'nour.ahmed@example.com', password: PASSWORD },
     ]);
     expect(apply).toHaveBeenCalledWith(true, ' Nour.Ahmed@Example.com ', PASSWORD);
-    expect(bench.recorded.moves).toEqual(['replace APP']);
+    expect(bench.recorded.moves).toEqual(['root stack APP']);
     expect(bench.store.getState().AuthReducer.token).toBeTruthy();
     expect(bench.toastTexts()).toEqual([]);
   });
@@ -49,7 +49,7 @@ describe('sign-in', () => {
     await signIn('laila.samir@example.com', PASSWORD);
     await bench.answered('accounts/login/', 'LOGIN');
     expect(apply).toHaveBeenCalledWith(false, 'laila.samir@example.com', PASSWORD);
-    expect(bench.recorded.moves).toEqual(['replace CompleteProfile']);
+    expect(bench.recorded.moves).toEqual(['root stack APP, CompleteProfile']);
   });
 
   test('the first failing check alone shows, and nothing is sent', async () => {

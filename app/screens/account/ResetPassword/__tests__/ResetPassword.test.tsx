@@ -45,7 +45,7 @@ test('the e-mail lower-cased, the code as received; the success toast, then the 
     { email: 'nour.ahmed@example.com', code: '123456', new_password: ' N3w password ' },
   ]);
   expect(bench.toastTexts()).toEqual([`s ${strings('password_reset_success')}`]);
-  expect(bench.recorded.moves).toEqual(['replace APP']);
+  expect(bench.recorded.moves).toEqual(['root stack APP']);
   expect(bench.store.getState().AuthReducer.token).toBeTruthy();
 });
 

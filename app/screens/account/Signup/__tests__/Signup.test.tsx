@@ -74,7 +74,7 @@ test('the loader covers the form while a social sign-in is out, as while a sign-
   expect(screen.getByTestId('full-page-loader')).toBeTruthy();
 });
 
-test('a social sign-in from here whose profile is incomplete replaces the screen with CompleteProfile', async () => {
+test('a social sign-in from here whose profile is incomplete ends on CompleteProfile over the tabs alone', async () => {
   socialSignInControl.offer({ facebook: { token: { accessToken: 'fb-token', userID: 'fb-1' } } });
   show();
   fireEvent.press(screen.getByTestId('facebook-sign-in'));
@@ -82,5 +82,5 @@ test('a social sign-in from here whose profile is incomplete replaces the screen
   expect((await bench.requests('accounts/sociallogin/')).map((r) => r.body)).toEqual([
     { social_type: 'facebook', social_token: 'fb-token', social_id: 'fb-1' },
   ]);
-  await waitFor(() => expect(bench.recorded.moves).toEqual(['replace CompleteProfile']));
+  await waitFor(() => expect(bench.recorded.moves).toEqual(['root stack APP, CompleteProfile']));
 });

@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 const slot = (key: 'updateProfile' | 'questionFilter' = 'updateProfile') => store.getState().UserReducer[key];
-const marked = (id: number) => screen.getByTestId(`picker-row-${id}`).props.accessibilityState.selected;
+const marked = (id: number) => screen.getByTestId(`picker-row-${id}`).props.accessibilityState.checked;
 const wentBack = () => navigations.filter((n) => n.type === 'GO_BACK').length;
 
 async function openLevels(params: object | undefined) {

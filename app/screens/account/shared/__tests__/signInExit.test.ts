@@ -9,7 +9,9 @@ const events: string[] = [];
 beforeEach(() => {
   events.length = 0;
   installToast((text, kind) => events.push(`toast ${kind} ${String(text)}`));
-  jest.spyOn(NavigationService, 'replace').mockImplementation((name: string) => void events.push(`replace ${name}`));
+  jest
+    .spyOn(NavigationService, 'resetRoot')
+    .mockImplementation((...names: string[]) => void events.push(`root stack ${names.join(', ')}`));
 });
 
 afterEach(() => {
@@ -22,13 +24,21 @@ const dispatch = (action: { type: string }) => void events.push(`dispatch ${acti
 describe('the sign-in exit', () => {
   test.each([
     ['a complete profile', { id: 4, token: 't', profile: { id: 4, completed_profile: true } }, 'APP'],
-    ['an incomplete profile', { id: 6, token: 't', profile: { id: 6, completed_profile: false } }, 'CompleteProfile'],
-    ['no profile', { id: 6, token: 't' }, 'CompleteProfile'],
-    ['a null profile', { id: 6, token: 't', profile: null }, 'CompleteProfile'],
-    ['completed_profile as text', { id: 6, token: 't', profile: { completed_profile: 'true' } }, 'CompleteProfile'],
-  ])('%s: own step, then the route, then the push registration', (_label, answer, route) => {
+    [
+      'an incomplete profile',
+      { id: 6, token: 't', profile: { id: 6, completed_profile: false } },
+      'APP, CompleteProfile',
+    ],
+    ['no profile', { id: 6, token: 't' }, 'APP, CompleteProfile'],
+    ['a null profile', { id: 6, token: 't', profile: null }, 'APP, CompleteProfile'],
+    [
+      'completed_profile as text',
+      { id: 6, token: 't', profile: { completed_profile: 'true' } },
+      'APP, CompleteProfile',
+    ],
+  ])('%s: own step, then the whole root stack, then the push registration', (_label, answer, stack) => {
     expect(signInExit(answer, dispatch, () => events.push('own step'))).toBe(true);
-    expect(events).toEqual(['own step', `replace ${route}`, `dispatch ${ActionTypes.FIREBASE_LOGIN}`]);
+    expect(events).toEqual(['own step', `root stack ${stack}`, `dispatch ${ActionTypes.FIREBASE_LOGIN}`]);
   });
 
   test.each([

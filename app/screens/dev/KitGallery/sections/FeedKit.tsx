@@ -133,6 +133,15 @@ export function FeedKitSection() {
           sub_title={`${strings('today')} - 10:00 AM`}
           open_another_user_profile={noop}
         />
+        <View testID="kit-long-item-header">
+          <ItemHeader
+            title="عبد الرحمن محمد عبد العزيز الشناوي Abdelrahman Mohamed Abdelaziz El-Shennawy"
+            account_verified
+            user_sub_title={sampleUsers[0].sub_title}
+            sub_title={`${strings('today')} - 10:00 AM`}
+            open_another_user_profile={noop}
+          />
+        </View>
         <ItemHeader
           title="A name far too long to stand on one line of the card header"
           user_sub_title={sampleUsers[3].sub_title}
@@ -192,6 +201,21 @@ export function FeedKitSection() {
         <UserItem item={sampleUsers[1]} index={0} text={FOLLOW} selected onPress={(_id, _n, done) => done()} />
         <UserItem item={sampleUsers[0]} index={1} text={FOLLOW} selected={false} onPress={(_id, _n, done) => done()} />
         <UserItem item={sampleUsers[2]} index={2} text={FOLLOW} selected userID={sampleUsers[2].id} />
+        <View testID="kit-long-user-item">
+          <UserItem
+            item={{
+              ...sampleUsers[0],
+              id: 990,
+              photo: null,
+              account_verified: true,
+              name: 'عبد الرحمن محمد عبد العزيز الشناوي Abdelrahman Mohamed Abdelaziz El-Shennawy',
+            }}
+            index={1}
+            text={FOLLOW}
+            selected={false}
+            onPress={(_id, _n, done) => done()}
+          />
+        </View>
         <UserItem
           item={sampleUsers[3]}
           index={3}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, Text, TextInput, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { SlidingPanel } from '../../../../components/SlidingPanel';
 import { strings } from '../../../../i18n';
@@ -32,6 +32,11 @@ function Panel() {
             <Text style={{ textAlign: 'center', color: Theme.color.COLOR_GRAY_LIGHT_SHADE_3 }}>
               {strings('WriteTheReasonForTheReport')}
             </Text>
+            <TextInput
+              testID="panel-field"
+              placeholder={strings('WriteTheReasonForTheReport')}
+              style={{ borderWidth: 1, borderColor: Theme.color.COLOR_GRAY_LIGHT_SHADE_2, padding: 8 }}
+            />
           </View>
         </SlidingPanel>
       </Modal>

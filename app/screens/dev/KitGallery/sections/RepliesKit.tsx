@@ -68,6 +68,14 @@ function transactions(): TransactionRecord[] {
     { id: 2, value: '200', created: ago(30), description: 2, formatting_data: { method: 'Vodafone Cash' } },
     { id: 3, value: 0.5, created: ago(50), description: 3, formatting_data: { phone: '01000000000' } },
     { id: 4, value: '-1250.75', created: ago(80), description: 9, formatting_data: {} },
+    // a wide amount: the description takes the width that is left
+    {
+      id: 5,
+      value: '-1250000.75',
+      created: ago(95),
+      description: 1,
+      formatting_data: { lesson: 'Organic chemistry, the whole second term', teacher: 'Abdelrahman El-Shennawy' },
+    },
   ];
 }
 

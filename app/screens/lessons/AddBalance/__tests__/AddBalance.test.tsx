@@ -31,7 +31,9 @@ jest.mock('expo-image-manipulator', () =>
 );
 
 const launchGallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const PHOTO = 'data:image/png;base64,AAAA';
+// a real picture (one pixel): the stand-in takes only pictures its bytes show to be one
+const PHOTO_BYTES = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PHOTO = `data:image/png;base64,${PHOTO_BYTES}`;
 
 const dev = devServerPerFile();
 const toasts = walletHarnessPerFile();
@@ -40,7 +42,7 @@ beforeEach(() => {
   launchGallery.mockReset();
   launchGallery.mockResolvedValue({
     canceled: false,
-    assets: [{ uri: 'photo', width: 10, height: 10, base64: 'AAAA', mimeType: 'image/png' }],
+    assets: [{ uri: 'photo', width: 10, height: 10, base64: PHOTO_BYTES, mimeType: 'image/png' }],
   });
 });
 
@@ -123,7 +125,7 @@ describe('the photo', () => {
     fireEvent.press(screen.getByLabelText('Remove photo'));
     expect(screen.queryByTestId('payment-photo')).toBeNull();
     fireEvent.press(screen.getByText('Add Photo'));
-    expect(screen.getByText('Open Gallery')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Open Gallery')).toBeTruthy());
   });
 });
 
