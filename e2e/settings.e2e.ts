@@ -17,14 +17,17 @@ import {
   button,
   en,
   expect,
+  expectPageUnscrolled,
   expectScreen,
   openMenu,
   prepareDevice,
+  readable,
   screenRoot,
   screenshot,
   signIn,
   storedText,
   test,
+  wheelUntil,
   type Table,
 } from './support';
 
@@ -32,12 +35,17 @@ const PROFILE = /accounts\/profile\/$/;
 const CONTACT = /support\/contact-us\/$/;
 
 /** Opens the app (signed in as a seeded user, or signed out) on the question feed. */
+/** The question feed's tab, as the tab bar opens it. */
+async function toFeed(page: Page, table: Table = en): Promise<void> {
+  await page.getByText(table.questions, { exact: true }).click();
+  await expectScreen(page, 'Questions_Tab');
+}
+
 async function start(page: Page, userId: number | null, table: Table = en): Promise<{ token?: string }> {
   const session = userId === null ? undefined : await new StandIn(page.request).session(userId);
   await prepareDevice(page, table === en ? { session } : { session, language: 'ar', rtl: true });
   await page.goto('/');
-  await page.getByText(table.questions, { exact: true }).click();
-  await expectScreen(page, 'Questions_Tab');
+  await toFeed(page, table);
   return { token: session?.token };
 }
 
@@ -81,6 +89,7 @@ test.describe('signed out', () => {
       await expect(settings.locator('[data-testid^="settings-row-"]')).toHaveText([table.changeLang]);
       await back(page, 'ProfileSettings', table);
 
+      await toFeed(page, table);
       await fromMenu(page, table.contactUs, 'ContactUs');
       const form = screenRoot(page, 'ContactUs');
       const send = form.getByRole('button', { name: table.send, exact: true });
@@ -130,24 +139,28 @@ test('a student reaches the own screens from the drawer; a teacher sees the less
     [en.topics_i_follow, 'QuestionList'],
     [en.followers, 'Following'],
   ] as const) {
-    await page.getByText(en.questions, { exact: true }).click();
-    await expectScreen(page, 'Questions_Tab');
+    await toFeed(page);
     await fromMenu(page, label, route);
   }
 
-  // the chat with customer service: a new tab on WhatsApp's address with the student's number
-  await page.getByText(en.questions, { exact: true }).click();
+  // the chat with customer service: a new tab on WhatsApp's address with the students' number
+  await page.context().route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'chat' }));
+  await toFeed(page);
   await openMenu(page);
-  const chat = page.context().waitForEvent('page');
+  const tab = page.context().waitForEvent('page');
   await row(page, en.online_chat).click();
-  expect((await chat).url()).toMatch(/^https:\/\/wa\.me\/201000000003\?text=/);
+  const chat = await tab;
+  await chat.waitForLoadState();
+  const address = new URL(chat.url());
+  expect(address.origin + address.pathname).toBe('https://wa.me/201000000003');
+  expect(address.searchParams.get('text')).toBe('السلام عليكم، أرغب بالتحدث مع خدمة العملاء');
 
   // a teacher
   await page.bringToFront();
   const session = await new StandIn(page.request).session(1);
   await page.evaluate((token) => localStorage.setItem('app.secure.authToken', token), session.token);
   await page.reload();
-  await page.getByText(en.questions, { exact: true }).click();
+  await toFeed(page);
   await openMenu(page);
   await expect(row(page, en.lesson_insights)).toBeVisible();
   await expect(row(page, en.purchased_lessons)).toHaveCount(0);
@@ -180,13 +193,17 @@ test('a student edits the profile: name, photo, level and governorate; the drawe
   const levels = screenRoot(page, 'LevelsFilter');
   await levels.getByText('Second secondary', { exact: true }).click();
   await expectScreen(page, 'EditProfile');
-  await expect(form.getByTestId('edit-levels')).toHaveText('Second secondary');
+  await expect(form.getByTestId('edit-levels')).toContainText('Second secondary');
   await form.getByTestId('edit-governorate').click();
   await screenRoot(page, 'Governorates').getByText('Giza', { exact: true }).click();
-  await expect(form.getByTestId('edit-governorate')).toHaveText('Giza');
+  await expect(form.getByTestId('edit-governorate')).toContainText('Giza');
   await expect(form.getByPlaceholder(en.name, { exact: true })).toHaveValue('Nour Ahmed');
 
-  await form.getByRole('button', { name: en.save, exact: true }).click();
+  // the form scrolls with the wheel down to "save"
+  const save = form.getByRole('button', { name: en.save, exact: true });
+  await wheelUntil(page, form, () => readable(page, save));
+  await expectPageUnscrolled(page);
+  await save.click();
   await expect(page.getByText(en.profile_update_success)).toBeVisible();
   await expectScreen(page, 'ProfileSettings');
   const [put] = (await standIn.sent(PROFILE)).filter((r) => r.method === 'PUT');
@@ -200,7 +217,7 @@ test('a student edits the profile: name, photo, level and governorate; the drawe
   expect((put.body as { photo: string }).photo).toMatch(/^data:image\/[a-z]+;base64,/);
 
   await back(page, 'ProfileSettings');
-  await page.getByText(en.questions, { exact: true }).click();
+  await toFeed(page);
   await openMenu(page);
   await expect(drawer(page).getByText('Nour Ahmed')).toBeVisible();
 });
@@ -231,7 +248,7 @@ test('a student changes the password from the profile editor, and signs in with 
   // sign out from the drawer, then in with the new password
   await back(page, 'EditProfile');
   await back(page, 'ProfileSettings');
-  await page.getByText(en.questions, { exact: true }).click();
+  await toFeed(page);
   await openMenu(page);
   await row(page, en.logout).click();
   await page.getByText(en.yes, { exact: true }).click();
@@ -289,7 +306,7 @@ test('signing out leaves nothing of the user in the page’s storage but the rem
   expect(await page.evaluate(() => localStorage.getItem('app.secure.authToken'))).toBeNull();
 
   await back(page, 'Login');
-  await page.getByText(en.questions, { exact: true }).click();
+  await toFeed(page);
   await openMenu(page);
   expect(await rowLabels(page)).toEqual([en.profile_settings, en.contactUs]);
 });

@@ -103,13 +103,15 @@ export async function openDrawer(page: Page): Promise<void> {
 
 /**
  * A screenshot under e2e/screenshots/ once the page stands still; with a
- * route name, once that screen fills the window from its top left corner
- * (its opening slide is over).
+ * route name, once that screen is drawn and fills the window from its top
+ * left corner (its opening slide is over).
  */
 export async function screenshot(page: Page, routeName: string | null, name: string): Promise<void> {
   await page.evaluate(() => window.scrollTo(0, 0));
   if (routeName !== null) {
     const root = screenRoot(page, routeName).last();
+    // drawn, not the plain background a screen shows while its chunk loads
+    await expect(root.getByText(/\S/).first()).toBeVisible();
     await expect
       .poll(async () => {
         const box = await root.boundingBox();

@@ -56,7 +56,13 @@ function Photo({ photo }: { photo: DrawerPhoto }) {
 function Stat({ icon, label, figure }: DrawerStatView) {
   return (
     <View style={styles.stat} testID="drawer-stat">
-      <SvgIcon name={icon} width={STAT_ICON_SIZE} height={STAT_ICON_SIZE} color={Theme.color.WHITE} />
+      {/* the useful mark draws its bulb on a white disc of its own */}
+      <SvgIcon
+        name={icon}
+        width={STAT_ICON_SIZE}
+        height={STAT_ICON_SIZE}
+        color={icon === 'useful' ? Theme.color._1st_MAIN_COLOR_PURPLE : Theme.color.WHITE}
+      />
       <Text style={styles.statFigure} numberOfLines={1}>
         {figure}
       </Text>
