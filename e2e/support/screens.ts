@@ -103,29 +103,6 @@ export async function openDrawer(page: Page): Promise<void> {
 }
 
 /**
- * A screenshot under e2e/screenshots/ once the page stands still; with a
- * route name, once that screen is drawn and fills the window from its top
- * left corner (its opening slide is over).
- */
-export async function screenshot(page: Page, routeName: string | null, name: string): Promise<void> {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  if (routeName !== null) {
-    const root = screenRoot(page, routeName).last();
-    // drawn, not the plain background a screen shows while its chunk loads
-    await expect(root.getByText(/\S/).first()).toBeVisible();
-    await expect
-      .poll(async () => {
-        const box = await root.boundingBox();
-        return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 : false;
-      })
-      .toBe(true);
-  }
-  await untilStill(page);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
-
-/**
  * Opens a screen by name, for a screen that no road of the app leads to yet.
  * Where a road exists, take it as a user does instead.
  */
@@ -146,19 +123,26 @@ export async function changeParams(page: Page, params: Record<string, unknown>):
 }
 
 /**
- * A screenshot into e2e/screenshots/, once the screen's transition has ended
- * (it fills the window from its top left corner) and with the mouse out of
- * the way.
+ * A screenshot into e2e/screenshots/, with the mouse out of the way, once the
+ * page stands still; with a route name, once that screen is drawn (not the
+ * plain background it shows while its chunk loads) and its transition has
+ * ended (it fills the window from its top left corner).
  */
-export async function screenshot(page: Page, routeName: string, name: string): Promise<void> {
-  const screen = screenRoot(page, routeName).last();
+export async function screenshot(page: Page, routeName: string | null, name: string): Promise<void> {
   const width = page.viewportSize()!.width;
   await page.mouse.move(0, 0);
-  await expect
-    .poll(async () => {
-      const box = await screen.boundingBox();
-      return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 && Math.round(box.width) === width : false;
-    })
-    .toBe(true);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  if (routeName !== null) {
+    const screen = screenRoot(page, routeName).last();
+    await expect(screen.getByText(/\S/).first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await screen.boundingBox();
+        return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 && Math.round(box.width) === width : false;
+      })
+      .toBe(true);
+  }
+  await untilStill(page);
+  await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: path.join(__dirname, '..', 'screenshots', `${name}.png`), animations: 'disabled' });
 }

@@ -63,7 +63,11 @@ const Stack = createStackNavigator();
 
 /** A route to leave for: "away", and its name and params under the test id "away-" and its name. */
 function Away({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`away-${route.name}`} accessibilityHint={JSON.stringify(route.params ?? null)}>away</Text>;
+  return (
+    <Text testID={`away-${route.name}`} accessibilityHint={JSON.stringify(route.params ?? null)}>
+      away
+    </Text>
+  );
 }
 
 /** The params a route to leave for was opened with (null when none). */

@@ -60,27 +60,26 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
   const [form, setForm] = useState<EditForm>(() => initialEditForm(store.getState().AuthReducer.profile));
   const [open_camera_option, setCameraOption] = useState(false);
 
-  /** The slot and the governorate from the stored profile; the form too, unless it was just made from it. */
-  const fill = useCallback(
-    (withForm: boolean) => {
-      const { AuthReducer, QuestionsReducer } = store.getState();
-      filledFrom.current = AuthReducer.profile;
-      if (withForm) setForm(initialEditForm(AuthReducer.profile));
-      dispatch(
-        filter('updateProfile', initialSlot(AuthReducer.profile, QuestionsReducer.subjects, QuestionsReducer.levels)),
-      );
-      dispatch(saveResponse({ actionType: ActionTypes.SET_GOVERNORATE }, initialGovernorate(AuthReducer.profile)));
-    },
-    [dispatch, store],
-  );
+  /** The slot and the governorate from the stored profile, which the form was (or is about to be) filled from. */
+  const fillStore = useCallback(() => {
+    const { AuthReducer, QuestionsReducer } = store.getState();
+    filledFrom.current = AuthReducer.profile;
+    dispatch(
+      filter('updateProfile', initialSlot(AuthReducer.profile, QuestionsReducer.subjects, QuestionsReducer.levels)),
+    );
+    dispatch(saveResponse({ actionType: ActionTypes.SET_GOVERNORATE }, initialGovernorate(AuthReducer.profile)));
+  }, [dispatch, store]);
 
-  // before the first paint
-  useLayoutEffect(() => fill(false), [fill]);
+  // before the first paint (the form itself starts from the profile)
+  useLayoutEffect(fillStore, [fillStore]);
 
   useFocusEffect(
     useCallback(() => {
-      if (store.getState().AuthReducer.profile !== filledFrom.current) fill(true);
-    }, [fill, store]),
+      const stored = store.getState().AuthReducer.profile;
+      if (stored === filledFrom.current) return;
+      setForm(initialEditForm(stored));
+      fillStore();
+    }, [fillStore, store]),
   );
 
   const change = (fields: Partial<EditForm>) => setForm((current) => ({ ...current, ...fields }));
