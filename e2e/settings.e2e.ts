@@ -295,6 +295,8 @@ test('signing out leaves nothing of the user in the page’s storage but the rem
 }) => {
   const session = await start(page, 4);
   await openMenu(page);
+  // the menu scrolls with the wheel down to its last row
+  await wheelUntil(page, drawer(page).getByTestId('drawer-menu'), () => readable(page, row(page, en.logout)));
   await row(page, en.logout).click();
   await expect(page.getByText(`${en.actionConfirmation} ${en.logout}`)).toBeVisible();
   await page.getByText(en.yes, { exact: true }).click();

@@ -91,7 +91,10 @@ async function mount(store: AppStore) {
     </Provider>,
   );
   expect(screen.getByTestId('drawer-spinner', { includeHiddenElements: true })).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('drawer-spinner', { includeHiddenElements: true })).toBeNull());
+  // (the root stack's first card slides in before the drawer draws its menu)
+  await waitFor(() => expect(screen.queryByTestId('drawer-spinner', { includeHiddenElements: true })).toBeNull(), {
+    timeout: 5000,
+  });
 }
 
 const drawerOpen = () =>
