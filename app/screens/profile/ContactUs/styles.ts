@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
+import { settingsScreen } from '../shared/profileStyles';
 
 export const MESSAGE_HEIGHT = 120;
 const FIELD_HEIGHT = 40;
 
 export const styles = StyleSheet.create({
-  // the header is a little wider than the screen; nothing may scroll the page sideways
-  container: { flex: 1, overflow: 'hidden', backgroundColor: Theme.color.COLOR_BACKGROUND },
+  container: settingsScreen,
   area: { flex: 1, alignItems: 'center', paddingTop: calcHeight(10) },
   title: {
     fontSize: 20,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
+import { photoFrame } from '../shared/profileStyles';
 
 export const PHOTO_SIZE = calcWidth(80);
 export const STAT_ICON_SIZE = calcWidth(16);
@@ -18,17 +19,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pattern: { opacity: 0.25 },
-  photo: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.color.WHITE,
-    borderWidth: 2,
-    borderColor: Theme.color.WHITE,
-  },
+  photo: photoFrame(PHOTO_SIZE, 2),
   appIcon: { width: PHOTO_SIZE, height: PHOTO_SIZE },
   signIn: {
     marginTop: calcHeight(12),

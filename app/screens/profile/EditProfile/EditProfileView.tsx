@@ -101,6 +101,26 @@ function Field(props: {
   );
 }
 
+/** A labelled row that shows a choice and opens where it is made. */
+function PickerField({
+  label,
+  text,
+  onPress,
+  testID,
+}: {
+  label: string;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <ChevronRow testID={testID} text={text} onPress={onPress} style={styles.pickerRow} />
+    </>
+  );
+}
+
 function GenderButton({
   icon,
   label,
@@ -201,41 +221,16 @@ export function EditProfileView(props: EditProfileViewProps) {
             </View>
           </View>
           {props.onChangePassword ? (
-            <>
-              <FieldLabel text={texts.changePassword} />
-              <ChevronRow
-                testID="edit-password"
-                text={texts.changePassword}
-                onPress={props.onChangePassword}
-                style={styles.pickerRow}
-              />
-            </>
+            <PickerField
+              testID="edit-password"
+              label={texts.changePassword}
+              text={texts.changePassword}
+              onPress={props.onChangePassword}
+            />
           ) : null}
-          {props.subjects ? (
-            <>
-              <FieldLabel text={texts.subject} />
-              <ChevronRow
-                testID="edit-subjects"
-                text={props.subjects.text}
-                onPress={props.subjects.onPress}
-                style={styles.pickerRow}
-              />
-            </>
-          ) : null}
-          <FieldLabel text={texts.levels} />
-          <ChevronRow
-            testID="edit-levels"
-            text={props.levels.text}
-            onPress={props.levels.onPress}
-            style={styles.pickerRow}
-          />
-          <FieldLabel text={texts.governorate} />
-          <ChevronRow
-            testID="edit-governorate"
-            text={props.governorate.text}
-            onPress={props.governorate.onPress}
-            style={styles.pickerRow}
-          />
+          {props.subjects ? <PickerField testID="edit-subjects" label={texts.subject} {...props.subjects} /> : null}
+          <PickerField testID="edit-levels" label={texts.levels} {...props.levels} />
+          <PickerField testID="edit-governorate" label={texts.governorate} {...props.governorate} />
           <FieldLabel text={texts.school} />
           <Field icon="home" value={props.school_name} placeholder={texts.school} onChange={props.onSchool} />
           <FieldLabel text={texts.phone} />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme, calcHeight, calcWidth } from '../../../theme';
+import { photoFrame, settingsScreen } from '../shared/profileStyles';
 
 export const PHOTO_SIZE = calcWidth(90);
 export const FIELD_ICON_SIZE = calcWidth(18);
@@ -9,8 +10,7 @@ const BADGE = calcWidth(26);
 const GENDER = calcWidth(38);
 
 export const styles = StyleSheet.create({
-  // the header is a little wider than the screen; nothing may scroll the page sideways
-  container: { flex: 1, overflow: 'hidden', backgroundColor: Theme.color.COLOR_BACKGROUND },
+  container: settingsScreen,
   band: { height: calcHeight(100), backgroundColor: Theme.color._1st_MAIN_COLOR_PURPLE, overflow: 'hidden' },
   pattern: { opacity: 0.25 },
   // the photo overlaps the band's lower edge
@@ -21,17 +21,7 @@ export const styles = StyleSheet.create({
     height: PHOTO_SIZE,
     zIndex: 2,
   },
-  photo: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.color.WHITE,
-    borderWidth: 3,
-    borderColor: Theme.color.WHITE,
-  },
+  photo: photoFrame(PHOTO_SIZE, 3),
   picture: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
