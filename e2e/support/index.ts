@@ -27,6 +27,7 @@ export {
   screenRoot,
   screenshot,
   tabLabels,
+  toastFaded,
   untilStill,
   type Table,
 } from './screens';

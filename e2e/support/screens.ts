@@ -114,6 +114,24 @@ export async function openScreen(page: Page, name: AppRouteName, params?: Record
   await expectScreen(page, name);
 }
 
+/** Waits until the toast with this text has faded out (its text stays in the page at opacity 0). */
+export async function toastFaded(page: Page, text: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page
+          .getByText(text, { exact: true })
+          .first()
+          .evaluate((el) => {
+            let opacity = 1;
+            for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+            return opacity;
+          }),
+      { timeout: 15_000 },
+    )
+    .toBeLessThan(0.05);
+}
+
 /** New params for the screen that shows, in place (as the drawer gives a screen that is already open). */
 export async function changeParams(page: Page, params: Record<string, unknown>): Promise<void> {
   await page.evaluate(
