@@ -22,6 +22,7 @@ export {
   field,
   fill,
   openDrawer,
+  openMenu,
   openScreen,
   screenRoot,
   screenshot,
