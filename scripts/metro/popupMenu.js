@@ -10,7 +10,11 @@ const path = require('path');
 const PACKAGE = 'react-native-popup-menu';
 
 function popupMenuSources(projectRoot) {
-  return path.join(path.dirname(require.resolve(`${PACKAGE}/package.json`, { paths: [projectRoot] })), 'src', 'index.js');
+  return path.join(
+    path.dirname(require.resolve(`${PACKAGE}/package.json`, { paths: [projectRoot] })),
+    'src',
+    'index.js',
+  );
 }
 
 function withPopupMenuSources(config, { projectRoot }) {
