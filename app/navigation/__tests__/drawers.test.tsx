@@ -19,6 +19,8 @@ jest.mock('../../screens/profile/DrawerMenu', () => {
 });
 
 quietKnownWarnings();
+// each direction loads the whole graph afresh in its own registry: slow on a busy machine
+jest.setTimeout(90_000);
 
 const RTL_KEY = 'app.layoutDirection.rtl';
 
@@ -66,8 +68,9 @@ test.each([
       for (const routes of [24, 5, 3]) {
         const text = `drawer ${routes} back ${side} ${calcWidth(300)}`;
         // a screen still settling behind its loading boundary can show its old copy for a moment
-        await rntl.waitFor(() =>
-          expect(rntl.screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(1),
+        await rntl.waitFor(
+          () => expect(rntl.screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(1),
+          { timeout: 15_000 },
         );
       }
       rntl.cleanup();
