@@ -1,5 +1,5 @@
 import { ActionTypes, type ActionType } from './actionTypes';
-import { clearedType, field, keptCount, ownedPage, pagedList } from './answers';
+import { claimedPage, clearedType, field, keptCount, ownedPage, pagedList, userIdItem } from './answers';
 import { createReducer, type Handler } from './createReducer';
 import type { LessonRecord, UserRecord } from './records';
 
@@ -12,6 +12,10 @@ export interface LessonState {
   /** The lessons of the profile being shown. */
   user_post: LessonRecord[];
   user_post_pages_number: number;
+  /** The user whose lessons `user_post` holds: claimed by the clearing request of a profile (see `claimedPage`). */
+  user_post_item: string | null;
+  /** The last page of `user_post` kept for that user; 0 right after the claim. */
+  user_post_page: number;
   post_likes: UserRecord[];
   post_likes_pages_number: number;
   /** The lesson the likers list was opened for (see `ownedPage`). */
@@ -38,6 +42,8 @@ export const initialLessonState: LessonState = {
   paid_posts_pages_number: 1,
   user_post: [],
   user_post_pages_number: 1,
+  user_post_item: null,
+  user_post_page: 0,
   post_likes: [],
   post_likes_pages_number: 1,
   post_likes_item: null,
@@ -98,7 +104,29 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
     };
   },
   [ActionTypes.GET_PAID_POSTS]: pagedHandler('paid_posts'),
-  [ActionTypes.GET_USER_POSTS]: pagedHandler('user_post'),
+  // One list for every profile: a page for a user other than the one the last clearing request
+  // claimed it for is a late answer to an earlier profile and is dropped.
+  [ActionTypes.GET_USER_POSTS]: (state, action) => {
+    const next = claimedPage(
+      {
+        list: state.user_post,
+        count: state.user_post_pages_number,
+        item: state.user_post_item ?? null,
+        page: state.user_post_page ?? 0,
+      },
+      action.response,
+      action.payload,
+      userIdItem,
+    );
+    if (!next) return state;
+    return {
+      ...state,
+      user_post: next.list,
+      user_post_pages_number: next.count,
+      user_post_item: next.item,
+      user_post_page: next.page,
+    };
+  },
   [ActionTypes.GET_POST_LIKES]: (state, action) => {
     const next = ownedPage(
       {
@@ -140,6 +168,11 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
         ? clearedLists[type as ActionType]
         : undefined;
     if (!list) return state;
+    if (list === 'user_post') {
+      // the clearing request claims the list for the user it names
+      const item = userIdItem(field(action.payload, 'urlParams'));
+      return { ...state, user_post: [], user_post_pages_number: 1, user_post_item: item, user_post_page: 0 };
+    }
     return { ...state, [list]: [], [`${list}_pages_number`]: 1 };
   },
 

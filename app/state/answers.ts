@@ -84,26 +84,72 @@ export interface OwnedList<T> {
   page: number;
 }
 
+/** Reads the item a list request names from its URL parameters; null when it names none. */
+export type ItemReader = (urlParams: unknown) => string | null;
+
+/** The item of a user's-lessons request: its `user_id` query value ("?user_id=42&page=1" names "42"). */
+export function userIdItem(urlParams: unknown): string | null {
+  if (typeof urlParams !== 'string') return null;
+  const match = /[?&]user_id=([^&]*)/.exec(urlParams);
+  return match && match[1] !== '' ? match[1] : null;
+}
+
+function hasPage(params: unknown): params is string {
+  return typeof params === 'string' && params.includes('page=');
+}
+
+/**
+ * A page for a list that belongs to one item: kept only when it names that
+ * item and is page 1 or the page after the last one kept; anything else is a
+ * late answer to an earlier opening and is dropped (null), so the newer list
+ * never shows another item's rows or a page twice.
+ */
+function keptPage<T>(held: OwnedList<T>, value: unknown, payload: unknown, readItem: ItemReader): OwnedList<T> | null {
+  const params = urlParamsOf(payload);
+  if (held.item !== null && readItem(params) !== held.item) return null;
+  const page = pageOf(params);
+  if (page !== 1 && page !== held.page + 1) return null;
+  if (!Array.isArray(field(value, 'data'))) return null;
+  return { list: pagedList(held.list, value, payload), count: keptCount(held.count, value), item: held.item, page };
+}
+
 /**
  * The page rule of a list that one sheet at a time fills for one item (the
  * likers of a question or lesson). A value without a page in its URL
  * parameters is an opening: it replaces the list and claims it for the item
- * it names. A page is kept only when it names that item and is page 1 or the
- * page after the last one kept; anything else is a late answer to an earlier
- * sheet and is dropped (null), so the newer list never shows another item's
- * rows or a page twice.
+ * it names. Pages then follow `keptPage`.
  */
 export function ownedPage<T>(held: OwnedList<T>, value: unknown, payload: unknown): OwnedList<T> | null {
   const params = urlParamsOf(payload);
-  const count = keptCount(held.count, value);
-  if (typeof params !== 'string' || !params.includes('page=')) {
-    return { list: pagedList(held.list, value, payload), count, item: itemOf(params), page: 0 };
+  if (!hasPage(params)) {
+    return {
+      list: pagedList(held.list, value, payload),
+      count: keptCount(held.count, value),
+      item: itemOf(params),
+      page: 0,
+    };
   }
-  if (held.item !== null && itemOf(params) !== held.item) return null;
-  const page = pageOf(params);
-  if (page !== 1 && page !== held.page + 1) return null;
-  if (!Array.isArray(field(value, 'data'))) return null;
-  return { list: pagedList(held.list, value, payload), count, item: held.item, page };
+  return keptPage(held, value, payload, itemOf);
+}
+
+/**
+ * The page rule of a list claimed by its clearing request (which empties it
+ * and names its item) rather than by a value: a profile's lessons, one list for
+ * every profile. A local value (a card's change written back, no page in its
+ * parameters) only replaces the rows and keeps the claim, the count and the
+ * last page; pages follow `keptPage`, the item read by `readItem`.
+ */
+export function claimedPage<T>(
+  held: OwnedList<T>,
+  value: unknown,
+  payload: unknown,
+  readItem: ItemReader,
+): OwnedList<T> | null {
+  if (!hasPage(urlParamsOf(payload))) {
+    if (!Array.isArray(field(value, 'data'))) return null;
+    return { ...held, list: pagedList(held.list, value, payload), count: keptCount(held.count, value) };
+  }
+  return keptPage(held, value, payload, readItem);
 }
 
 /** The `clear` mark and target action type of a request record. */
