@@ -32,6 +32,7 @@ export const kitLabels = {
   removePhoto: () => which('Remove photo', 'إزالة الصورة'),
   fullScreen: () => which('Full screen', 'ملء الشاشة'),
   exitFullScreen: () => which('Exit full screen', 'الخروج من ملء الشاشة'),
+  playVideo: () => which('Play the video', 'تشغيل الفيديو'),
 };
 
 /** The header's icon buttons, by the icon the screen gives it. */

@@ -40,6 +40,8 @@ export const screenRegistry: ScreenRegistry = {
   WritePost: lazyScreen(() => import('./questions/WritePost')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  // profiles and people
+  UserProfile: lazyScreen(() => import('./profile/UserProfile')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),

@@ -29,3 +29,16 @@ export function isEnd(event: ScrollMetrics | { nativeEvent: ScrollMetrics }): bo
   const content = Math.trunc(m.contentSize.height);
   return visible + offset >= content - 10;
 }
+
+/**
+ * The page the end of a list asks for: the one after the last page that
+ * arrived, while no page of the list is in flight and the server reported
+ * more; else null. A count that is no number counts as one page. Page 1
+ * comes only with a reload (focus, a new query, pull to refresh), so nothing
+ * is asked before it has arrived.
+ */
+export function nextPage(lastArrived: number, pageCount: unknown, loading: boolean): number | null {
+  if (loading || lastArrived < 1) return null;
+  const count = typeof pageCount === 'number' && Number.isFinite(pageCount) ? pageCount : 1;
+  return lastArrived < count ? lastArrived + 1 : null;
+}

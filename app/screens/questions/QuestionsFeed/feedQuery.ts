@@ -37,14 +37,4 @@ export function filterChanged(stored: Partial<FilterRecord> | undefined, choice:
   );
 }
 
-/**
- * The next page to ask for at the list's end, or null: only when the list
- * holds at least its first page, no feed request is out, and the server has
- * more pages. `held` is the number of pages the list holds (it advances when
- * a page arrives, so a page that failed is asked for again).
- */
-export function nextPage(held: number, pagesNumber: unknown, loading: boolean): number | null {
-  const pages = typeof pagesNumber === 'number' && Number.isFinite(pagesNumber) ? pagesNumber : 1;
-  if (loading || held < 1 || held >= pages) return null;
-  return held + 1;
-}
+export { nextPage } from '../../../utils/paging';
