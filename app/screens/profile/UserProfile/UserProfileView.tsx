@@ -11,7 +11,7 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
-import React, { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -111,6 +111,11 @@ const popuoIcons: Record<ProfileMenuValue, IconName> = { 0: 'report', 1: 'block'
 
 const scrollsOnWeb = Platform.OS === 'web';
 
+/** The shown tab's scroll view (a list or the about tab's scroll), as the web draws it. */
+interface Scroller {
+  getScrollableNode?: () => { scrollTop: number } | null;
+}
+
 export function UserProfileView(props: UserProfileViewProps) {
   const { phase } = props;
   if (phase === 'opening') {
@@ -168,6 +173,7 @@ function Profile({
   const collapsed = Math.max(HEADER_COLLAPSED, barHeight);
   const travel = Math.max(0, HEADER_OPEN - collapsed);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const scroller = useRef<Scroller | null>(null);
   // every tab's content starts at its top, with the header open
   useEffect(() => scrollY.setValue(0), [selected, scrollY]);
 
@@ -191,6 +197,15 @@ function Profile({
       }),
     [scrollY, onEndReached],
   );
+  // The header lies over the list: on the web a wheel turned over it scrolls the list beneath.
+  const wheelOverHeader = scrollsOnWeb
+    ? {
+        onWheel: (event: { nativeEvent: { deltaY: number } }) => {
+          const node = scroller.current?.getScrollableNode?.();
+          if (node) node.scrollTop += event.nativeEvent.deltaY;
+        },
+      }
+    : null;
 
   const menuSelect = (value: ProfileMenuValue) => {
     if (value === ProfileMenuOption.EditProfile) {
@@ -219,7 +234,7 @@ function Profile({
     <View style={styles.screen} testID="userProfile">
       <StatusBar style="light" />
       {selected === ProfileTab.About ? (
-        <Animated.ScrollView {...scrollProps} testID="profile-about">
+        <Animated.ScrollView {...scrollProps} ref={scroller as never} testID="profile-about">
           {about}
         </Animated.ScrollView>
       ) : (
@@ -234,10 +249,15 @@ function Profile({
           onBlock={onBlock}
           onEndReached={onEndReached}
           scrollProps={scrollProps}
+          listRef={scroller}
         />
       )}
 
-      <Animated.View pointerEvents="box-none" style={[styles.header, { transform: [{ translateY: shift }] }]}>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.header, { transform: [{ translateY: shift }] }]}
+        {...wheelOverHeader}
+      >
         <View pointerEvents="box-none" style={styles.band}>
           <Image source={Images.backgroundGroup3} contentFit="cover" style={styles.background} pointerEvents="none" />
           <Animated.View pointerEvents="box-none" style={[styles.bandContent, { opacity: fade }]}>
@@ -375,6 +395,7 @@ interface ListProps {
   onBlock: () => void;
   onEndReached: () => void;
   scrollProps: object;
+  listRef: React.RefObject<Scroller | null>;
 }
 
 const QuestionRow = memo(function QuestionRow({
@@ -411,6 +432,7 @@ function ProfileList({
   onBlock,
   onEndReached,
   scrollProps,
+  listRef,
 }: ListProps) {
   const isQuestions = tab === ProfileTab.Questions;
   const renderQuestion: ListRenderItem<QuestionRecord> = useCallback(
@@ -426,6 +448,7 @@ function ProfileList({
   );
   const common = {
     ...scrollProps,
+    ref: listRef as never,
     keyExtractor: keyOf,
     ListEmptyComponent: empty,
     ListFooterComponent: <Loader isLoading={anyLoading} />,
