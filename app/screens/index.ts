@@ -38,6 +38,10 @@ export const screenRegistry: ScreenRegistry = {
   Questions_Tab: lazyScreen(() => import('./questions/QuestionsFeed')),
   Filter: lazyScreen(() => import('./questions/Filter')),
   WritePost: lazyScreen(() => import('./questions/WritePost')),
+  Post: lazyScreen(() => import('./questions/Post')),
+  Replies: lazyScreen(() => import('./questions/Replies')),
+  EditReply: lazyScreen(() => import('./questions/EditReply')),
+  QuestionList: lazyScreen(() => import('./questions/QuestionList')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
   // profiles and people
@@ -46,6 +50,12 @@ export const screenRegistry: ScreenRegistry = {
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
   WithdrawBalance: lazyScreen(() => import('./lessons/WithdrawBalance')),
+  // profiles, people and settings
+  ProfileSettings: lazyScreen(() => import('./profile/ProfileSettings')),
+  PrivacySettings: lazyScreen(() => import('./profile/PrivacySettings')),
+  EditProfile: lazyScreen(() => import('./profile/EditProfile')),
+  ChangePassword: lazyScreen(() => import('./profile/ChangePassword')),
+  ContactUs: lazyScreen(() => import('./profile/ContactUs')),
 };
 
 providePreloads(screenRegistry);

@@ -4,6 +4,7 @@
  * a value of the wrong kind leaves the field as it was.
  */
 import { update_type_orm } from '../utils/enums';
+import type { ActionType } from './actionTypes';
 import type { QuestionChangeData } from '../utils/listUpdaters';
 import { replace_data } from '../utils/paging';
 
@@ -74,6 +75,20 @@ export function itemOf(urlParams: unknown): string | null {
   return item === '' ? null : item;
 }
 
+/**
+ * The query a feed request names: its URL parameters without the page
+ * ("?page=2&levels=1" names "?levels=1", "?page=1" names "?"); null when none.
+ */
+export function queryOf(urlParams: unknown): string | null {
+  if (typeof urlParams !== 'string') return null;
+  const [, search = ''] = urlParams.split('?');
+  const rest = search.split('&').filter((part) => part !== '' && !part.startsWith('page='));
+  return `?${rest.join('&')}`;
+}
+
+/** Never an opening: the list is claimed by its clearing request instead (the lesson feeds). */
+export const claimedByRequest: OpeningRule = () => false;
+
 /** A paged list that belongs to one item at a time, with the last page it holds. */
 export interface OwnedList<T> {
   list: T[];
@@ -84,72 +99,55 @@ export interface OwnedList<T> {
   page: number;
 }
 
-/** Reads the item a list request names from its URL parameters; null when it names none. */
-export type ItemReader = (urlParams: unknown) => string | null;
+/** How an owned list tells an opening (a new owner claiming it) from a page of its item. */
+export type OpeningRule = (payload: unknown) => boolean;
 
-/** The item of a user's-lessons request: its `user_id` query value ("?user_id=42&page=1" names "42"). */
-export function userIdItem(urlParams: unknown): string | null {
-  if (typeof urlParams !== 'string') return null;
-  const match = /[?&]user_id=([^&]*)/.exec(urlParams);
-  return match && match[1] !== '' ? match[1] : null;
-}
-
-function hasPage(params: unknown): params is string {
-  return typeof params === 'string' && params.includes('page=');
-}
-
-/**
- * A page for a list that belongs to one item: kept only when it names that
- * item and is page 1 or the page after the last one kept; anything else is a
- * late answer to an earlier opening and is dropped (null), so the newer list
- * never shows another item's rows or a page twice.
- */
-function keptPage<T>(held: OwnedList<T>, value: unknown, payload: unknown, readItem: ItemReader): OwnedList<T> | null {
+/** The likers sheets' rule: every value whose URL parameters name no page is an opening. */
+export const withoutPage: OpeningRule = (payload) => {
   const params = urlParamsOf(payload);
-  if (held.item !== null && readItem(params) !== held.item) return null;
-  const page = pageOf(params);
-  if (page !== 1 && page !== held.page + 1) return null;
-  if (!Array.isArray(field(value, 'data'))) return null;
-  return { list: pagedList(held.list, value, payload), count: keptCount(held.count, value), item: held.item, page };
+  return typeof params !== 'string' || !params.includes('page=');
+};
+
+/**
+ * The reply threads' rule: a thread's first load names no page, so only the
+ * screen's own write made with `openingPayload` is an opening; a server answer
+ * without a page is page 1.
+ */
+export const markedOpening: OpeningRule = (payload) => field(payload, 'opening') === true;
+
+/** The payload of a screen's own write that empties a list and claims it for `item` (the item's URL parameters). */
+export function openingPayload<T extends ActionType>(actionType: T, item: string) {
+  return { actionType, urlParams: item, opening: true as const };
 }
 
 /**
- * The page rule of a list that one sheet at a time fills for one item (the
- * likers of a question or lesson). A value without a page in its URL
- * parameters is an opening: it replaces the list and claims it for the item
- * it names. Pages then follow `keptPage`.
+ * The page rule of a list that one screen or sheet at a time fills for one
+ * item (the likers of a question or lesson, the replies of a thread). An
+ * opening (by `isOpening`, the likers' rule when none is given) replaces the
+ * list and claims it for the item its URL parameters name. A page is kept
+ * only when it names that item and is page 1 or the page after the last one
+ * kept; anything else is a late answer to an earlier opening and is dropped
+ * (null), so the newer list never shows another item's rows or a page twice.
+ * Before any claim (item null) every item's pages are kept. `itemRule` reads
+ * the item a request names (its URL parameters before any "?" when not given).
  */
-export function ownedPage<T>(held: OwnedList<T>, value: unknown, payload: unknown): OwnedList<T> | null {
-  const params = urlParamsOf(payload);
-  if (!hasPage(params)) {
-    return {
-      list: pagedList(held.list, value, payload),
-      count: keptCount(held.count, value),
-      item: itemOf(params),
-      page: 0,
-    };
-  }
-  return keptPage(held, value, payload, itemOf);
-}
-
-/**
- * The page rule of a list claimed by its clearing request (which empties it
- * and names its item) rather than by a value: a profile's lessons, one list for
- * every profile. A local value (a card's change written back, no page in its
- * parameters) only replaces the rows and keeps the claim, the count and the
- * last page; pages follow `keptPage`, the item read by `readItem`.
- */
-export function claimedPage<T>(
+export function ownedPage<T>(
   held: OwnedList<T>,
   value: unknown,
   payload: unknown,
-  readItem: ItemReader,
+  isOpening: OpeningRule = withoutPage,
+  itemRule: (urlParams: unknown) => string | null = itemOf,
 ): OwnedList<T> | null {
-  if (!hasPage(urlParamsOf(payload))) {
-    if (!Array.isArray(field(value, 'data'))) return null;
-    return { ...held, list: pagedList(held.list, value, payload), count: keptCount(held.count, value) };
+  const params = urlParamsOf(payload);
+  const count = keptCount(held.count, value);
+  if (isOpening(payload)) {
+    return { list: pagedList(held.list, value, payload), count, item: itemRule(params), page: 0 };
   }
-  return keptPage(held, value, payload, readItem);
+  if (held.item !== null && itemRule(params) !== held.item) return null;
+  const page = pageOf(params);
+  if (page !== 1 && page !== held.page + 1) return null;
+  if (!Array.isArray(field(value, 'data'))) return null;
+  return { list: pagedList(held.list, value, payload), count, item: held.item, page };
 }
 
 /** The `clear` mark and target action type of a request record. */

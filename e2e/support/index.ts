@@ -15,17 +15,21 @@ export { prepareDevice, storedText } from './device';
 export {
   ar,
   button,
+  changeParams,
   en,
   expectScreen,
   expectTabs,
   field,
   fill,
   openDrawer,
+  openMenu,
   openScreen,
   screenRoot,
+  screenshot,
   tabLabels,
+  toastFaded,
   untilStill,
   type Table,
 } from './screens';
-export { enterCode, openSignIn, signIn, signUp, signUpAndConfirm, type NewAccount } from './account';
+export { enterCode, openSignIn, signIn, signUp, signUpAndConfirm, startSignedIn, type NewAccount } from './account';
 export { expectPageUnscrolled, insideWindow, readable, textEndBox, wheelUntil, type Box } from './scrolling';

@@ -30,7 +30,7 @@ export function isLoadingFlag(flag: boolean | undefined): boolean {
   return flag !== false;
 }
 
-export { nextPage } from '../../../utils/paging';
+export { nextPageOfHeld as nextPage } from '../../../utils/paging';
 
 /** "150.5 EGP": the balance in the interface's digits and the currency; the currency alone for no number. */
 export function balanceText(balance: unknown, currency: string): string {

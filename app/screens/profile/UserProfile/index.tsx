@@ -40,7 +40,7 @@ import { selectIsLoading } from '../../../state/loadingReducer';
 import type { LessonRecord, ProfileRecord, QuestionRecord, UserRecord } from '../../../state/records';
 import type { AppStore, RootState } from '../../../state/store';
 import { update_type_orm } from '../../../utils/enums';
-import { nextPage } from '../../../utils/paging';
+import { nextPageOfHeld } from '../../../utils/paging';
 import { openToast } from '../../../utils/toastHandle';
 import { another_user_params } from '../../../utils/urls';
 import { shareLink } from '../../shared/shareLink';
@@ -77,7 +77,7 @@ const fetchedOf = (state: RootState, id: number | null): FetchedProfile =>
 /** The lessons the shared list holds for this user, and the last of their pages that arrived. */
 function lessonsOf(state: RootState, id: number | null): { list: readonly LessonRecord[]; page: number } {
   const slice = state.LessonReducer;
-  if (id === null || slice.user_post_item !== String(id) || !Array.isArray(slice.user_post)) {
+  if (id === null || slice.user_post_query !== `?user_id=${id}` || !Array.isArray(slice.user_post)) {
     return { list: NO_LESSONS, page: 0 };
   }
   return { list: slice.user_post, page: slice.user_post_page ?? 0 };
@@ -243,10 +243,14 @@ export default function UserProfileScreen({ navigation, route }: ScreenProps<'Us
     const busy =
       selectIsLoading(state, ActionTypes.OTHER_USER_QUESTIONS) || selectIsLoading(state, ActionTypes.GET_USER_POSTS);
     if (selected_filter === ProfileTab.Questions) {
-      const page = nextPage(question_page.current, state.QuestionsReducer.other_user_questions_pages?.[userId], busy);
+      const page = nextPageOfHeld(
+        question_page.current,
+        state.QuestionsReducer.other_user_questions_pages?.[userId],
+        busy,
+      );
       if (page !== null) load_questions(userId, page, visit.current);
     } else if (selected_filter === ProfileTab.Lessons) {
-      const page = nextPage(lessonsOf(state, userId).page, state.LessonReducer.user_post_pages_number, busy);
+      const page = nextPageOfHeld(lessonsOf(state, userId).page, state.LessonReducer.user_post_pages_number, busy);
       if (page !== null) load_posts(userId, page, false);
     }
   }, [userId, selected_filter, store, load_questions, load_posts]);

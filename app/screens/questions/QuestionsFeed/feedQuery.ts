@@ -37,4 +37,4 @@ export function filterChanged(stored: Partial<FilterRecord> | undefined, choice:
   );
 }
 
-export { nextPage } from '../../../utils/paging';
+export { nextPageOfHeld as nextPage } from '../../../utils/paging';

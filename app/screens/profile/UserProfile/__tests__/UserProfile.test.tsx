@@ -407,7 +407,7 @@ describe('paging', () => {
       '?user_id=1&page=1',
     ]);
     await screen.findByTestId('profile-lessons');
-    expect(store.getState().LessonReducer.user_post_item).toBe('2');
+    expect(store.getState().LessonReducer.user_post_query).toBe('?user_id=2');
     expect(listRows('profile-lessons')).toEqual([11, 8, 7, 6, 5]);
   });
 });
