@@ -43,6 +43,7 @@ import { update_type_orm } from '../../../utils/enums';
 import { nextPageOfHeld } from '../../../utils/paging';
 import { openToast } from '../../../utils/toastHandle';
 import { another_user_params } from '../../../utils/urls';
+import { LessonItem } from '../../lessons/shared/LessonItem';
 import { shareLink } from '../../shared/shareLink';
 import { useAfterOpening } from '../../shared/useAfterOpening';
 import {
@@ -66,6 +67,9 @@ import { UserProfileView, type ProfilePhase } from './UserProfileView';
 
 /** How long after the confirmation the report form opens. */
 export const REPORT_DELAY_MS = 300;
+
+/** A lesson of the profile's list; its author row is inert, the author being the profile itself. */
+const renderLesson = (lesson: LessonRecord, index: number) => <LessonItem postItem={lesson} index={index} />;
 
 const EMPTY_PROFILE: FetchedProfile = Object.freeze({});
 const NO_QUESTIONS: readonly QuestionRecord[] = Object.freeze([]);
@@ -279,7 +283,7 @@ export default function UserProfileScreen({ navigation, route }: ScreenProps<'Us
       lessons={lessons}
       anyLoading={any_loading}
       about={<UserAboutTab user={fetched} />}
-      renderLesson={() => null}
+      renderLesson={renderLesson}
       fetchedPhoto={pictureUrl(fetched.photo)}
       reportId={userId}
       reportVisible={reportPopup}
