@@ -46,6 +46,8 @@ export const screenRegistry: ScreenRegistry = {
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
   LessonInsights: lazyScreen(() => import('./lessons/LessonInsights')),
   ReturnQrCode: lazyScreen(() => import('./lessons/ReturnQrCode')),
+  // profiles and people
+  UserProfile: lazyScreen(() => import('./profile/UserProfile')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),

@@ -1,5 +1,5 @@
 import { ActionTypes, type ActionType } from './actionTypes';
-import { claimedByRequest, clearedType, field, keptCount, ownedPage, pagedList, queryOf } from './answers';
+import { claimedByRequest, clearedType, field, ownedPage, pagedList, queryOf } from './answers';
 import { createReducer, type Handler } from './createReducer';
 import type { LessonRecord, UserRecord } from './records';
 
@@ -15,9 +15,12 @@ export interface LessonState {
   paid_posts_pages_number: number;
   paid_posts_query: string | null;
   paid_posts_page: number;
-  /** The lessons of the profile being shown. */
+  /** The lessons of the profile being shown: one list for every profile. */
   user_post: LessonRecord[];
   user_post_pages_number: number;
+  /** The user the list was last cleared for, as its query ("?user_id=42"); null before any. */
+  user_post_query: string | null;
+  user_post_page: number;
   post_likes: UserRecord[];
   post_likes_pages_number: number;
   /** The lesson the likers list was opened for (see `ownedPage`). */
@@ -53,6 +56,8 @@ export const initialLessonState: LessonState = {
   paid_posts_page: 0,
   user_post: [],
   user_post_pages_number: 1,
+  user_post_query: null,
+  user_post_page: 0,
   post_likes: [],
   post_likes_pages_number: 1,
   post_likes_item: null,
@@ -80,17 +85,6 @@ export const lessonPersistedFields = [
 export type LessonPersistedField = (typeof lessonPersistedFields)[number];
 
 type ListKey = 'posts' | 'paid_posts' | 'user_post';
-type CountKey = `${ListKey}_pages_number`;
-
-function pagedHandler(list: ListKey): Handler<LessonState> {
-  const count = `${list}_pages_number` as CountKey;
-  return (state, action) => ({
-    ...state,
-    [list]: pagedList<unknown>(state[list], action.response, action.payload),
-    [count]: keptCount(state[count], action.response),
-  });
-}
-
 function timestampOf(record: unknown): string | undefined {
   const t = field(record, 'timestamp');
   return typeof t === 'string' || typeof t === 'number' ? String(t) : undefined;
@@ -114,11 +108,12 @@ function ownedHandler(key: OwnedKey): Handler<LessonState> {
   };
 }
 
-type ClaimedList = 'posts' | 'paid_posts';
+type ClaimedList = 'posts' | 'paid_posts' | 'user_post';
 
 /**
- * The lesson feeds keep only the answers to the query they were last cleared
- * for: the clearing request claims the list for its query (see
+ * The lesson feeds and a profile's lessons keep only the answers to the query
+ * they were last cleared for (a profile's lessons: the user it names): the
+ * clearing request claims the list for its query (see
  * `REQUEST_ACTION`), and a page of another query, or a page that does not
  * follow the last one kept, is a late answer and is dropped. A local write
  * (no URL parameters: a like, a comment count) replaces the list and leaves
@@ -165,7 +160,7 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
     return { ...kept, last_viewed_post: timestampOf(first) ?? '0.0', posts_have_update: false };
   },
   [ActionTypes.GET_PAID_POSTS]: (state, action) => claimedPage(state, 'paid_posts', action) ?? state,
-  [ActionTypes.GET_USER_POSTS]: pagedHandler('user_post'),
+  [ActionTypes.GET_USER_POSTS]: (state, action) => claimedPage(state, 'user_post', action) ?? state,
   [ActionTypes.GET_POST_LIKES]: ownedHandler('post_likes'),
   [ActionTypes.GET_ONLINE_LESSON_ATTENDEES]: ownedHandler('online_lesson_attendees'),
   [ActionTypes.GET_QR_LESSON_ATTENDEES]: ownedHandler('qr_lesson_attendees'),
@@ -188,10 +183,14 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
         ? clearedLists[type as ActionType]
         : undefined;
     if (!list) return state;
-    const cleared = { ...state, [list]: [], [`${list}_pages_number`]: 1 };
-    if (list === 'user_post') return cleared;
-    // the lesson feeds: the clearing request claims the list for its query
-    return { ...cleared, [`${list}_query`]: queryOf(field(action.payload, 'urlParams')) ?? '?', [`${list}_page`]: 0 };
+    // the clearing request claims the list for its query
+    return {
+      ...state,
+      [list]: [],
+      [`${list}_pages_number`]: 1,
+      [`${list}_query`]: queryOf(field(action.payload, 'urlParams')) ?? '?',
+      [`${list}_page`]: 0,
+    };
   },
 
   // The purchases, the buyer lists of the user's lessons and the video link are the signed-out
