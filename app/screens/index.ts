@@ -43,6 +43,8 @@ export const screenRegistry: ScreenRegistry = {
   EditReply: lazyScreen(() => import('./questions/EditReply')),
   QuestionList: lazyScreen(() => import('./questions/QuestionList')),
   // lessons
+  Lessons_Tab_Home: lazyScreen(() => import('./lessons/LessonsFeed')),
+  PurchasedLessons: lazyScreen(() => import('./lessons/PurchasedLessons')),
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
