@@ -45,6 +45,8 @@ export const screenRegistry: ScreenRegistry = {
   // lessons
   Lessons_Tab_Home: lazyScreen(() => import('./lessons/LessonsFeed')),
   PurchasedLessons: lazyScreen(() => import('./lessons/PurchasedLessons')),
+  ExplorePost: lazyScreen(() => import('./lessons/ExplorePost')),
+  ExploreReplies: lazyScreen(() => import('./lessons/ExploreReplies')),
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
