@@ -48,6 +48,8 @@ export const screenRegistry: ScreenRegistry = {
   ExplorePost: lazyScreen(() => import('./lessons/ExplorePost')),
   ExploreReplies: lazyScreen(() => import('./lessons/ExploreReplies')),
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  // profiles and people
+  UserProfile: lazyScreen(() => import('./profile/UserProfile')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
