@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import { get_paid_lessons, get_post, get_posts, get_user_posts } from '../../../../network/builders';
+import { get_paid_lessons, get_post, get_user_posts } from '../../../../network/builders';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { requestAction } from '../../../../state/actions';
 import type { LessonRecord } from '../../../../state/records';
