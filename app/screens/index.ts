@@ -48,6 +48,8 @@ export const screenRegistry: ScreenRegistry = {
   ExplorePost: lazyScreen(() => import('./lessons/ExplorePost')),
   ExploreReplies: lazyScreen(() => import('./lessons/ExploreReplies')),
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  LessonInsights: lazyScreen(() => import('./lessons/LessonInsights')),
+  ReturnQrCode: lazyScreen(() => import('./lessons/ReturnQrCode')),
   // profiles and people
   UserProfile: lazyScreen(() => import('./profile/UserProfile')),
   // wallet
