@@ -5,10 +5,47 @@
  * brings a long task every few frames; keeping five screens and drawing four
  * new cards at a time keeps every task under 50 ms.
  */
-import type { FlatListProps } from 'react-native';
+import { createElement } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { isEnd } from '../utils/paging';
 
 export const feedListProps = {
   windowSize: 5,
   maxToRenderPerBatch: 4,
   initialNumToRender: 4,
 } as const satisfies Partial<FlatListProps<unknown>>;
+
+/**
+ * A list's paging and pull to refresh: the next page near the end (a tenth
+ * of the visible length before it) and the refresh control, whose own
+ * spinner never shows (the list's loader stands for it). The web draws no
+ * refresh control, and its wrapper there keeps the list from noticing its
+ * end; a wheel there scrolls without the list noticing either, so on the web
+ * the scroll events tell the list's end instead. `onEndReached` may be called
+ * more than once at the end: it decides itself whether a page is due.
+ */
+export function pagedListProps(onEndReached: (() => void) | undefined, onRefresh?: () => void) {
+  if (Platform.OS === 'web') {
+    return {
+      onEndReached,
+      onEndReachedThreshold: 0.1,
+      onScroll: onEndReached
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            if (isEnd(event)) onEndReached();
+          }
+        : undefined,
+      scrollEventThrottle: 100,
+    };
+  }
+  return {
+    onEndReached,
+    onEndReachedThreshold: 0.1,
+    refreshControl: onRefresh ? createElement(RefreshControl, { refreshing: false, onRefresh }) : undefined,
+  };
+}

@@ -74,6 +74,21 @@ export function itemOf(urlParams: unknown): string | null {
   return item === '' ? null : item;
 }
 
+/**
+ * What a list request asks for apart from its page: the parameters after "?"
+ * without "page=", in their order ("?page=2&levels=3" gives "levels=3"); null
+ * when the request has no URL parameters (a local value).
+ */
+export function queryOf(urlParams: unknown): string | null {
+  if (typeof urlParams !== 'string') return null;
+  const at = urlParams.indexOf('?');
+  const query = at < 0 ? '' : urlParams.slice(at + 1);
+  return query
+    .split('&')
+    .filter((part) => part !== '' && !part.startsWith('page='))
+    .join('&');
+}
+
 /** A paged list that belongs to one item at a time, with the last page it holds. */
 export interface OwnedList<T> {
   list: T[];

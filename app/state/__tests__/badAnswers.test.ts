@@ -98,6 +98,7 @@ function checkFor(field: string, initialValue: unknown): Check {
   if (Array.isArray(initialValue)) return isList;
   if (field === 'balance') return (v) => typeof v === 'string' || isFiniteNumber(v);
   if (field === 'token') return (v) => v === null || (typeof v === 'string' && v !== '');
+  if (field === 'finder_users_query') return (v) => v === null || typeof v === 'string';
   if (typeof initialValue === 'number')
     return mayBeAbsent.has(field) ? (v) => v === undefined || isFiniteNumber(v) : isFiniteNumber;
   if (initialValue === null) return (v) => v === null || isPlainRecord(v);

@@ -21,7 +21,8 @@ import { selectIsLoading } from '../../../state/loadingReducer';
 import { selectFeed } from '../../../state/QuestionsReducer';
 import type { UserRecord } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
-import { feedRequest, filterChanged, nextPage, withoutAll, type FeedChoice } from './feedQuery';
+import { filterChanged, nextPage, withoutAll, type FeedChoice } from '../../shared/feedQuery';
+import { feedRequest } from './feedQuery';
 import { QuestionsFeedView } from './QuestionsFeedView';
 
 export default function QuestionsFeedScreen({ navigation }: ScreenProps<'Questions_Tab'>) {

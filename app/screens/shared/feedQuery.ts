@@ -1,0 +1,53 @@
+/**
+ * The query of a searchable, filterable feed (questions, lessons, teachers):
+ * the ids of the chosen levels and subjects, the search text and the page.
+ * The pickers' "all" row (id 0) never goes to the server, and the feed works
+ * on copies: the stored filter keeps its 0.
+ */
+import type { FeedQuery } from '../../network/builders';
+import type { FilterRecord } from '../../state/records';
+import { positiveId } from '../../startup/links';
+
+export interface FeedChoice {
+  level_id: readonly unknown[];
+  subject_id: readonly unknown[];
+  search_text: string;
+}
+
+/** The ids that go to the server: whole positive numbers (a numeric text read as its number), in their order. */
+export function withoutAll(ids: unknown): number[] {
+  if (!Array.isArray(ids)) return [];
+  return ids.map(positiveId).filter((id): id is number => id !== null);
+}
+
+/** The query of one page of the feed. */
+export function feedQueryOf(choice: FeedChoice, page: number): FeedQuery {
+  return {
+    page,
+    levels: withoutAll(choice.level_id),
+    subjects: withoutAll(choice.subject_id),
+    text: choice.search_text,
+  };
+}
+
+const idsText = (ids: unknown) => (Array.isArray(ids) ? ids.join(',') : '');
+
+/** Whether the stored filter differs from the feed's current choice (as comma-joined ids). */
+export function filterChanged(stored: Partial<FilterRecord> | undefined, choice: FeedChoice): boolean {
+  return (
+    idsText(stored?.levels_ids) !== idsText(choice.level_id) ||
+    idsText(stored?.subjects_ids) !== idsText(choice.subject_id)
+  );
+}
+
+/**
+ * The next page to ask for at the list's end, or null: only when the list
+ * holds at least its first page, no request of the list is out, and the
+ * server has more pages. `held` is the number of pages the list holds (it
+ * advances when a page arrives, so a page that failed is asked for again).
+ */
+export function nextPage(held: number, pagesNumber: unknown, loading: boolean): number | null {
+  const pages = typeof pagesNumber === 'number' && Number.isFinite(pagesNumber) ? pagesNumber : 1;
+  if (loading || held < 1 || held >= pages) return null;
+  return held + 1;
+}
