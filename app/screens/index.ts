@@ -40,6 +40,11 @@ export const screenRegistry: ScreenRegistry = {
   WritePost: lazyScreen(() => import('./questions/WritePost')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  // people
+  UserFinder: lazyScreen(() => import('./profile/UserFinder')),
+  Notification: lazyScreen(() => import('./profile/Notification')),
+  Following: lazyScreen(() => import('./profile/Following')),
+  BlockList: lazyScreen(() => import('./profile/BlockList')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),

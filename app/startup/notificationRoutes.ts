@@ -13,7 +13,7 @@ import { get_post, get_question, get_user_profile } from '../network/builders';
 import { withFailure } from '../network/builders/shared';
 import { ActionTypes } from '../state/actionTypes';
 import { requestAction, saveResponse, type AppAction } from '../state/actions';
-import type { ProfileRecord, PushMessageData, UserRecord } from '../state/records';
+import type { NotificationRecord, ProfileRecord, PushMessageData, UserRecord } from '../state/records';
 import { openToast } from '../utils/toastHandle';
 import { decodePushData, positiveId } from './links';
 
@@ -110,7 +110,7 @@ export interface NotificationRouteOptions {
 
 /** Routes one notification: an opened push message's data, or a row of the notification list. */
 export function routeNotification(
-  raw: PushMessageData | Record<string, unknown> | null | undefined,
+  raw: PushMessageData | NotificationRecord | Record<string, unknown> | null | undefined,
   dispatch: RouteDispatch,
   { lessonInsights = false }: NotificationRouteOptions = {},
 ): void {

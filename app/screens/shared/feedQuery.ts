@@ -32,12 +32,14 @@ export function feedQueryOf(choice: FeedChoice, page: number): FeedQuery {
 
 const idsText = (ids: unknown) => (Array.isArray(ids) ? ids.join(',') : '');
 
+/** Whether two id lists read the same, joined by "," (a missing list reads as an empty one). */
+export function sameIds(a: unknown, b: unknown): boolean {
+  return idsText(a) === idsText(b);
+}
+
 /** Whether the stored filter differs from the feed's current choice (as comma-joined ids). */
 export function filterChanged(stored: Partial<FilterRecord> | undefined, choice: FeedChoice): boolean {
-  return (
-    idsText(stored?.levels_ids) !== idsText(choice.level_id) ||
-    idsText(stored?.subjects_ids) !== idsText(choice.subject_id)
-  );
+  return !sameIds(stored?.levels_ids, choice.level_id) || !sameIds(stored?.subjects_ids, choice.subject_id);
 }
 
 /**

@@ -1,0 +1,284 @@
+/**
+ * The teacher finder against the stand-in: the queries it sends (the "all"
+ * rows left out, texts encoded), when a focus reloads, the late answer to a
+ * search given up, paging, the follow buttons and the bell, and the count of
+ * foreground messages.
+ */
+import { NavigationContainer, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, RefreshControl, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { setAppLanguage, strings } from '../../../../i18n';
+import { pushControl } from '../../../../platform/push';
+import { ActionTypes } from '../../../../state/actionTypes';
+import { filter, saveResponse } from '../../../../state/actions';
+import type { FilterRecord } from '../../../../state/records';
+import type { AppStore } from '../../../../state/store';
+import { devServerPerFile, until } from '../../../../testSupport/devServer';
+import { createTestStore } from '../../../../testSupport/renderScreen';
+import { installToast } from '../../../../utils/toastHandle';
+import UserFinderScreen from '..';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const server = devServerPerFile();
+let store: AppStore;
+let toasts: { text: unknown; kind: unknown }[];
+let navigations: string[];
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createStackNavigator<Record<string, object | undefined>>();
+const Covering = () => <Text>covering</Text>;
+
+type Logged = { path: string; method: string; aborted: boolean; status: number | null; body?: unknown };
+const searches = async () =>
+  ((await server.requests()) as Logged[])
+    .filter((r) => r.path.startsWith('/api/v1/accounts/search-profile'))
+    .map((r) => ({ ...r, query: r.path.replace('/api/v1/accounts/search-profile/', '') }));
+const queries = async () => (await searches()).map((r) => r.query);
+
+async function signIn(userId: number) {
+  const { token, profile } = (await server.client.control('POST', 'session', { user_id: userId })).body as {
+    token: string;
+    profile: object;
+  };
+  store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
+}
+
+function mount(slot?: Partial<FilterRecord>) {
+  if (slot) store.dispatch(filter('userFinderFilter', slot));
+  const onUnhandledAction = (action: NavigationAction) =>
+    void navigations.push((action.payload as { name?: string } | undefined)?.name ?? action.type);
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav} onUnhandledAction={onUnhandledAction}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="UserFinder" component={UserFinderScreen as never} />
+          <Stack.Screen name="Covering" component={Covering} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Waits until the stand-in answered `n` searches and none is out. */
+async function answered(n: number) {
+  await act(async () => {
+    await until(async () => (await searches()).filter((r) => r.status !== null || r.aborted).length >= n, 5000);
+    await until(() => store.getState().loadingReducer.GET_USERS === false, 5000);
+  });
+}
+const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((u) => u.id);
+const endReached = () => act(() => screen.getByTestId('userFinder.list').props.onEndReached());
+const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** A forced page of the finder: `ids` as rows, `pages` pages in all. */
+const forcedPage = (query: string, ids: number[], pages = 3, extra: object = {}) => ({
+  path: `GET accounts/search-profile/${query}`,
+  body: { data: ids.map((id) => ({ id, name: `Teacher ${id}`, photo: null, is_following: false })), pages_num: pages },
+  ...extra,
+});
+
+beforeAll(() => setAppLanguage('en', false));
+
+beforeEach(() => {
+  toasts = [];
+  navigations = [];
+  pushControl.reset();
+  const toast = (text: unknown, kind?: unknown) => void toasts.push({ text, kind });
+  installToast(toast);
+  store = createTestStore({
+    requests: {
+      client: server.apiClient(),
+      navigation: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), get_current_name: () => 'UserFinder' },
+      toast,
+    },
+  });
+});
+
+afterEach(() => installToast(null));
+
+describe('the first search', () => {
+  it.each([
+    ['the "all" rows of both lists', { levels_ids: [0], subjects_ids: [0, 5] }, '?page=1&subjects=5'],
+    ['levels and subjects', { levels_ids: [3, 2], subjects_ids: [1] }, '?page=1&levels=3,2&subjects=1'],
+    ['ids the server sent as texts', { levels_ids: ['3'], subjects_ids: [] }, '?page=1&levels=3'],
+    ['nothing chosen', { levels_ids: [], subjects_ids: [] }, '?page=1'],
+  ])('with %s', async (_name, ids, query) => {
+    const slot = { levels: [], subjects: [], ...ids } as unknown as FilterRecord;
+    mount(slot);
+    await answered(1);
+    expect(await queries()).toEqual([query]);
+    // the slot keeps what it held
+    expect(store.getState().UserReducer.userFinderFilter).toEqual(slot);
+  });
+
+  it('draws the teachers the stand-in found, the own row with "You" and no button', async () => {
+    await signIn(2);
+    mount();
+    await answered(1);
+    expect(rows()).toEqual([1, 2, 3]);
+    expect(screen.getByText('Sarah Hassan')).toBeTruthy();
+    expect(screen.getAllByText(strings('you'))).toHaveLength(1);
+    expect(screen.getAllByText(strings('follow'))).toHaveLength(1);
+    expect(screen.getAllByText(strings('unFollow'))).toHaveLength(1);
+  });
+});
+
+describe('searching', () => {
+  it.each([
+    ['blanks, "&" and "#"', 'a & b #1', '?page=1&text=a%20%26%20b%20%231'],
+    ['Arabic letters', 'كريم', '?page=1&text=%D9%83%D8%B1%D9%8A%D9%85'],
+  ])('a text with %s goes percent-encoded, with the filter', async (_name, text, query) => {
+    mount();
+    await answered(1);
+    fireEvent.changeText(screen.getByTestId('searchTopBar.input'), text);
+    await answered(2);
+    expect((await queries())[1]).toBe(query);
+  });
+
+  it("an older search's answer that comes after the newer one's is dropped", async () => {
+    mount();
+    await answered(1);
+    await server.nextAnswer({ ...forcedPage('?page=1&text=sa', [1, 2, 3], 1), delayMs: 800 });
+    fireEvent.changeText(screen.getByTestId('searchTopBar.input'), 'sa');
+    await act(() => until(async () => (await queries()).includes('?page=1&text=sa'), 3000));
+    fireEvent.changeText(screen.getByTestId('searchTopBar.input'), 'sarah');
+    await act(() => until(async () => (await searches()).filter((r) => r.status !== null).length >= 3, 5000));
+    expect(rows()).toEqual([2]);
+    await pause(50);
+    expect(rows()).toEqual([2]);
+    // neither answer was cancelled: both came
+    expect((await searches()).map((r) => r.aborted)).toEqual([false, false, false]);
+  });
+
+  it('deleting all chips sends page 1 without levels and subjects', async () => {
+    mount({
+      levels: [{ id: 3, name: 'Third secondary' }] as never,
+      levels_ids: [3],
+      subjects: [{ id: 2, name: 'Physics' }] as never,
+      subjects_ids: [2],
+    });
+    await answered(1);
+    fireEvent.press(screen.getByText(strings('delete_all')));
+    await answered(2);
+    expect(await queries()).toEqual(['?page=1&levels=3&subjects=2', '?page=1']);
+    expect(store.getState().UserReducer.userFinderFilter.levels_ids).toEqual([]);
+  });
+});
+
+describe('focus', () => {
+  it('a return with nothing changed sends nothing; the refresh flag and a new filter reload page 1', async () => {
+    mount();
+    await answered(1);
+    await act(async () => nav.navigate('Covering'));
+    await act(async () => nav.goBack());
+    await pause(100);
+    expect(await queries()).toEqual(['?page=1']);
+
+    await act(async () => nav.navigate('Covering'));
+    act(() => void store.dispatch(saveResponse({ actionType: ActionTypes.IS_REFRESH_TEACHERS }, true)));
+    await act(async () => nav.goBack());
+    await answered(2);
+    expect(store.getState().UserReducer.isRefreshTeachers).toBe(false);
+
+    await act(async () => nav.navigate('Covering'));
+    act(() => void store.dispatch(filter('userFinderFilter', { levels_ids: [2], subjects_ids: [0, 3] })));
+    await act(async () => nav.goBack());
+    await answered(3);
+    expect(await queries()).toEqual(['?page=1', '?page=1', '?page=1&levels=2&subjects=3']);
+  });
+});
+
+describe('pages', () => {
+  it('asks for the next page once the last one arrived, again after a failure, and nothing past the end', async () => {
+    await server.nextAnswer([forcedPage('?page=1', [11, 12]), forcedPage('?page=3', [15, 16])]);
+    await server.nextAnswer({ path: 'GET accounts/search-profile/?page=2', status: 500 });
+    mount();
+    await answered(1);
+    await endReached();
+    await endReached(); // while page 2 is out
+    await answered(2);
+    expect(toasts).toContainEqual({ text: strings('serverError'), kind: 'e' });
+    await server.nextAnswer(forcedPage('?page=2', [13, 14]));
+    await endReached();
+    await answered(3);
+    await endReached();
+    await answered(4);
+    await endReached();
+    await pause(100);
+    expect(await queries()).toEqual(['?page=1', '?page=2', '?page=2', '?page=3']);
+    expect(rows()).toEqual([11, 12, 13, 14, 15, 16]);
+  });
+
+  it('pull to refresh starts the list anew from page 1', async () => {
+    mount({ levels: [], subjects: [], levels_ids: [3], subjects_ids: [] });
+    await answered(1);
+    await server.nextAnswer({ path: 'GET accounts/search-profile', delayMs: 300 });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(rows()).toEqual([]);
+    await answered(2);
+    expect(await queries()).toEqual(['?page=1&levels=3', '?page=1&levels=3']);
+    expect(rows()).toEqual([1, 2, 3]);
+  });
+
+  it('a failed first page leaves the empty notice', async () => {
+    await server.nextAnswer({ path: 'GET accounts/search-profile', status: 500 });
+    mount();
+    await answered(1);
+    expect(screen.getByText(`${strings('no_teachers')} !`)).toBeTruthy();
+  });
+});
+
+describe('follow buttons and the bell', () => {
+  it('signed out: a follow press and the bell open sign-in and send nothing', async () => {
+    mount();
+    await answered(1);
+    fireEvent.press(screen.getAllByText(strings('follow'))[0]);
+    fireEvent.press(screen.getByTestId('searchTopBar.bell'));
+    expect(navigations).toEqual(['Login', 'Login']);
+    expect(screen.getAllByText(strings('follow'))).toHaveLength(3);
+    expect(await server.requestsTo('accounts/follow-unfollow/')).toEqual([]);
+  });
+
+  it('signed in: a follow flips the row at once and sends the user; a failed one is put back', async () => {
+    await signIn(5);
+    mount();
+    await answered(1);
+    // student 5 follows teacher 1 only
+    expect(screen.getAllByText(strings('unFollow'))).toHaveLength(1);
+    fireEvent.press(screen.getAllByText(strings('follow'))[0]);
+    expect(screen.getAllByText(strings('unFollow'))).toHaveLength(2);
+    await act(() => until(async () => (await server.requestsTo('accounts/follow-unfollow/')).length === 1));
+    expect((await server.requestsTo('accounts/follow-unfollow/'))[0].body).toEqual({ user_id: 2 });
+
+    await server.nextAnswer({ path: 'accounts/follow-unfollow/', status: 500 });
+    fireEvent.press(screen.getAllByText(strings('follow'))[0]);
+    expect(screen.getAllByText(strings('unFollow'))).toHaveLength(3);
+    await act(() => until(() => toasts.length > 0, 3000));
+    expect(screen.getAllByText(strings('unFollow'))).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('searchTopBar.bell'));
+    fireEvent.press(screen.getByTestId('searchTopBar.filter'));
+    fireEvent.press(screen.getByText('Sarah Hassan'));
+    expect(navigations).toEqual(['Notification', 'Filter', 'UserProfile']);
+  });
+});
+
+describe('foreground messages', () => {
+  it.each([
+    ['signed in at mount: each one raises the count by one', true, 1, 2],
+    ['signed out at mount: nothing counts', false, 0, 0],
+  ])('%s', async (_name, signedIn, listeners, count) => {
+    if (signedIn) await signIn(4);
+    const view = mount();
+    await answered(1);
+    expect(pushControl.listenerCounts().foreground).toBe(listeners);
+    act(() => pushControl.deliverForeground({ data: { content_type: 'question', object_id: '3' } }));
+    act(() => pushControl.deliverForeground({ data: { content_type: 'user', object_id: '2' } }));
+    expect(store.getState().UserReducer.notifications_count).toBe(count);
+    if (count) expect(screen.getByTestId('searchTopBar.badge')).toHaveTextContent(String(count));
+    view.unmount();
+    expect(pushControl.listenerCounts().foreground).toBe(0);
+  });
+});
