@@ -4,12 +4,8 @@
  * search given up, paging, the follow buttons and the bell, and the count of
  * foreground messages.
  */
-import { NavigationContainer, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { setAppLanguage, strings } from '../../../../i18n';
 import { pushControl } from '../../../../platform/push';
 import { ActionTypes } from '../../../../state/actionTypes';
@@ -17,7 +13,7 @@ import { filter, saveResponse } from '../../../../state/actions';
 import type { FilterRecord } from '../../../../state/records';
 import type { AppStore } from '../../../../state/store';
 import { devServerPerFile, until } from '../../../../testSupport/devServer';
-import { createTestStore } from '../../../../testSupport/renderScreen';
+import { createTestStore, renderScreen } from '../../../../testSupport/renderScreen';
 import { installToast } from '../../../../utils/toastHandle';
 import UserFinderScreen from '..';
 
@@ -26,10 +22,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const server = devServerPerFile();
 let store: AppStore;
 let toasts: { text: unknown; kind: unknown }[];
-let navigations: string[];
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator<Record<string, object | undefined>>();
-const Covering = () => <Text>covering</Text>;
 
 type Logged = { path: string; method: string; aborted: boolean; status: number | null; body?: unknown };
 const searches = async () =>
@@ -46,21 +38,13 @@ async function signIn(userId: number) {
   store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
 }
 
+let view: ReturnType<typeof renderScreen>;
 function mount(slot?: Partial<FilterRecord>) {
   if (slot) store.dispatch(filter('userFinderFilter', slot));
-  const onUnhandledAction = (action: NavigationAction) =>
-    void navigations.push((action.payload as { name?: string } | undefined)?.name ?? action.type);
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav} onUnhandledAction={onUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="UserFinder" component={UserFinderScreen as never} />
-          <Stack.Screen name="Covering" component={Covering} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  view = renderScreen(UserFinderScreen, { route: 'UserFinder', store, coverable: true });
+  return view;
 }
+const moves = () => view.navigations.map((n) => n.name ?? n.type);
 
 /** Waits until the stand-in answered `n` searches and none is out. */
 async function answered(n: number) {
@@ -82,10 +66,11 @@ const forcedPage = (query: string, ids: number[], pages = 3, extra: object = {})
 beforeAll(() => setAppLanguage('en', false));
 
 beforeEach(() => {
-  toasts = [];
-  navigations = [];
+  // each test's own list: a request of an earlier test that ends late cannot reach it
+  const mine: typeof toasts = [];
+  toasts = mine;
   pushControl.reset();
-  const toast = (text: unknown, kind?: unknown) => void toasts.push({ text, kind });
+  const toast = (text: unknown, kind?: unknown) => void mine.push({ text, kind });
   installToast(toast);
   store = createTestStore({
     requests: {
@@ -171,20 +156,20 @@ describe('focus', () => {
   it('a return with nothing changed sends nothing; the refresh flag and a new filter reload page 1', async () => {
     mount();
     await answered(1);
-    await act(async () => nav.navigate('Covering'));
-    await act(async () => nav.goBack());
+    await view.cover();
+    await view.uncover();
     await pause(100);
     expect(await queries()).toEqual(['?page=1']);
 
-    await act(async () => nav.navigate('Covering'));
+    await view.cover();
     act(() => void store.dispatch(saveResponse({ actionType: ActionTypes.IS_REFRESH_TEACHERS }, true)));
-    await act(async () => nav.goBack());
+    await view.uncover();
     await answered(2);
     expect(store.getState().UserReducer.isRefreshTeachers).toBe(false);
 
-    await act(async () => nav.navigate('Covering'));
+    await view.cover();
     act(() => void store.dispatch(filter('userFinderFilter', { levels_ids: [2], subjects_ids: [0, 3] })));
-    await act(async () => nav.goBack());
+    await view.uncover();
     await answered(3);
     expect(await queries()).toEqual(['?page=1', '?page=1', '?page=1&levels=2&subjects=3']);
   });
@@ -236,7 +221,7 @@ describe('follow buttons and the bell', () => {
     await answered(1);
     fireEvent.press(screen.getAllByText(strings('follow'))[0]);
     fireEvent.press(screen.getByTestId('searchTopBar.bell'));
-    expect(navigations).toEqual(['Login', 'Login']);
+    expect(moves()).toEqual(['Login', 'Login']);
     expect(screen.getAllByText(strings('follow'))).toHaveLength(3);
     expect(await server.requestsTo('accounts/follow-unfollow/')).toEqual([]);
   });
@@ -261,7 +246,7 @@ describe('follow buttons and the bell', () => {
     fireEvent.press(screen.getByTestId('searchTopBar.bell'));
     fireEvent.press(screen.getByTestId('searchTopBar.filter'));
     fireEvent.press(screen.getByText('Sarah Hassan'));
-    expect(navigations).toEqual(['Notification', 'Filter', 'UserProfile']);
+    expect(moves()).toEqual(['Notification', 'Filter', 'UserProfile']);
   });
 });
 
@@ -271,7 +256,7 @@ describe('foreground messages', () => {
     ['signed out at mount: nothing counts', false, 0, 0],
   ])('%s', async (_name, signedIn, listeners, count) => {
     if (signedIn) await signIn(4);
-    const view = mount();
+    mount();
     await answered(1);
     expect(pushControl.listenerCounts().foreground).toBe(listeners);
     act(() => pushControl.deliverForeground({ data: { content_type: 'question', object_id: '3' } }));
