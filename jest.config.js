@@ -6,6 +6,8 @@ module.exports = {
   // on purpose; a test that wants a phone's imports its index.native directly.
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:[\\w.-]+/)*platform/(\\w+)$': '<rootDir>/app/platform/$1/index.ts',
+    // the menus' ES sources, as the app's bundle has them (scripts/metro/popupMenu.js)
+    '^react-native-popup-menu$': '<rootDir>/node_modules/react-native-popup-menu/src/index.js',
   },
   // A cold transform cache (a fresh CI machine) makes the first test of a file that
   // mounts the store and the request road take several seconds.

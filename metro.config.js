@@ -4,6 +4,7 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withPopupMenuSources } = require('./scripts/metro/popupMenu');
 const { withWebTrims } = require('./scripts/metro/webTrims');
 
 const config = getDefaultConfig(__dirname);
@@ -32,4 +33,4 @@ if (process.env.EXPO_PUBLIC_KIT_GALLERY !== '1') {
   };
 }
 
-module.exports = withWebTrims(config, { projectRoot: __dirname });
+module.exports = withWebTrims(withPopupMenuSources(config, { projectRoot: __dirname }), { projectRoot: __dirname });

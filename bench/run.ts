@@ -45,7 +45,7 @@ async function updateQuestionsSection(): Promise<Section> {
   const { measureUpdateQuestions, UPDATE_QUESTIONS_SIZE } = await import('./updateQuestions.bench');
   return {
     title: `updateQuestions and relatives on ${UPDATE_QUESTIONS_SIZE.toLocaleString('en')} questions (µs per change, best of several rounds)`,
-    floorName: 'Array.prototype.map over the same lists (a copy with nothing changed)',
+    floorName: "the least the change needs: find the question (or the owner's), copy only the lists that hold it",
     rows: measureUpdateQuestions().map((t) => ({
       name: t.name,
       value: t.run,

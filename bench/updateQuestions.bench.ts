@@ -1,7 +1,9 @@
 /**
  * How fast one question change runs over big lists: each updater on 10,000
- * questions, beside a plain `Array.prototype.map` over the same lists (the
- * floor: a copy of the lists with nothing changed). Prints; never fails.
+ * questions, beside the least the same change needs (the floor): find the
+ * question, or an owner's questions, and copy only the lists that hold them
+ * (and the map around them), leaving every other list as it is. Prints;
+ * never fails.
  *
  *   npx tsx bench/updateQuestions.bench.ts
  */
@@ -53,11 +55,50 @@ const feedMap = split(20);
 const userMap = split(OWNERS);
 const notifications: NotificationRecord[] = list.map((q) => ({ id: q.id, seen: false }) as NotificationRecord);
 
-const mapFloor = (map: Record<string, QuestionRecord[]>) => () => {
-  const out: Record<string, QuestionRecord[]> = {};
-  for (const key of Object.keys(map)) out[key] = map[key].map((q) => q);
+type Keyed<T> = Record<string, T[]>;
+
+/** The least a one-record change does to a list: find it, copy the list with it changed (null: gone). */
+function oneInList<T extends { id: number }>(list: T[], id: number, change: (x: T) => T | null): T[] {
+  const i = list.findIndex((x) => x.id === id);
+  if (i === -1) return list;
+  const out = list.slice();
+  const next = change(list[i]);
+  if (next === null) out.splice(i, 1);
+  else out[i] = next;
   return out;
-};
+}
+
+/** The same over keyed lists: each is looked through, only those holding the record are copied. */
+function oneInMap<T extends { id: number }>(map: Keyed<T>, id: number, change: (x: T) => T | null): Keyed<T> {
+  let out: Keyed<T> | undefined;
+  for (const key of Object.keys(map)) {
+    const next = oneInList(map[key], id, change);
+    if (next !== map[key]) (out ??= { ...map })[key] = next;
+  }
+  return out ?? map;
+}
+
+/** An owner's questions: one pass over the list, copied at its first hit. */
+function ownerInList(list: QuestionRecord[], ownerId: number, following: boolean): QuestionRecord[] {
+  let out: QuestionRecord[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const q = list[i];
+    if (q.owner.id === ownerId) (out ??= list.slice())[i] = { ...q, owner: { ...q.owner, is_following: following } };
+  }
+  return out ?? list;
+}
+
+function ownerInMap(map: Keyed<QuestionRecord>, ownerId: number, following: boolean): Keyed<QuestionRecord> {
+  let out: Keyed<QuestionRecord> | undefined;
+  for (const key of Object.keys(map)) {
+    const next = ownerInList(map[key], ownerId, following);
+    if (next !== map[key]) (out ??= { ...map })[key] = next;
+  }
+  return out ?? map;
+}
+
+const toChanged = () => changed;
+const gone = () => null;
 
 // A store holding the 10,000 questions in the feed (20 filters), the users'
 // lists (100 users), and the own favourites and questions (2,000 each).
@@ -72,11 +113,19 @@ const userState: UserState = {
   fav_questions: list.slice(0, 2000),
   my_questions: list.slice(4000, 6000),
 };
-const storeFloor = () => {
-  mapFloor(feedMap)();
-  mapFloor(userMap)();
-  userState.fav_questions.map((q) => q);
-  userState.my_questions.map((q) => q);
+/** The least a change of one question does to the store: the feed, the users' lists, the own two. */
+const storeFloor = (update: boolean) => () => {
+  if (update) {
+    oneInMap(feedMap, middle.id, toChanged);
+    oneInMap(userMap, middle.id, toChanged);
+    oneInList(userState.fav_questions, middle.id, toChanged);
+    oneInList(userState.my_questions, middle.id, toChanged);
+  } else {
+    ownerInMap(feedMap, 7, true);
+    ownerInMap(userMap, 7, true);
+    ownerInList(userState.fav_questions, 7, true);
+    ownerInList(userState.my_questions, 7, true);
+  }
 };
 const storeChange = (updateType: number, id: number, newData?: unknown) => {
   const action = {
@@ -96,58 +145,56 @@ interface Case {
   floor: () => unknown;
 }
 
-const listFloor = () => list.map((q) => q);
-
 const cases: Case[] = [
   {
     name: 'updateQuestions list, update',
     run: () => updateQuestions(list, middle.id, update_type_orm.update, changed),
-    floor: listFloor,
+    floor: () => oneInList(list, middle.id, toChanged),
   },
   {
     name: 'updateQuestions list, delete',
     run: () => updateQuestions(list, middle.id, update_type_orm.delete),
-    floor: listFloor,
+    floor: () => oneInList(list, middle.id, gone),
   },
   {
     name: 'updateQuestions list, followUnfollow (100 of the owner)',
     run: () => updateQuestions(list, 7, update_type_orm.followUnfollow, true),
-    floor: listFloor,
+    floor: () => ownerInList(list, 7, true),
   },
   {
     name: 'updateQuestions list, update of an absent id',
     run: () => updateQuestions(list, -1, update_type_orm.update, changed),
-    floor: listFloor,
+    floor: () => oneInList(list, -1, toChanged),
   },
   {
     name: 'updateQuestionsObjects, 20 feed lists, update',
     run: () => updateQuestionsObjects(feedMap, middle.id, update_type_orm.update, changed),
-    floor: mapFloor(feedMap),
+    floor: () => oneInMap(feedMap, middle.id, toChanged),
   },
   {
     name: 'updateQuestionsObjects, 20 feed lists, followUnfollow',
     run: () => updateQuestionsObjects(feedMap, 7, update_type_orm.followUnfollow, true),
-    floor: mapFloor(feedMap),
+    floor: () => ownerInMap(feedMap, 7, true),
   },
   {
     name: 'updateQuestionMap, 100 users, delete',
     run: () => updateQuestionMap(userMap, middle.id, update_type_orm.delete),
-    floor: mapFloor(userMap),
+    floor: () => oneInMap(userMap, middle.id, gone),
   },
   {
     name: 'updateNotificationSeen, 10,000 notifications',
     run: () => updateNotificationSeen(notifications, middle.id, true),
-    floor: () => notifications.map((n) => n),
+    floor: () => oneInList(notifications, middle.id, (n) => ({ ...n, seen: true })),
   },
   {
     name: 'UPDATE_QUESTIONS over both slices, update',
     run: storeChange(update_type_orm.update, middle.id, changed),
-    floor: storeFloor,
+    floor: storeFloor(true),
   },
   {
     name: 'UPDATE_QUESTIONS over both slices, followUnfollow',
     run: storeChange(update_type_orm.followUnfollow, 7, true),
-    floor: storeFloor,
+    floor: storeFloor(false),
   },
 ];
 
@@ -175,7 +222,7 @@ export interface UpdateQuestionsTiming {
   name: string;
   /** µs per change. */
   run: number;
-  /** µs per plain map over the same lists. */
+  /** µs for the least the same change needs. */
   floor: number;
 }
 
@@ -203,7 +250,7 @@ export function measureUpdateQuestions(): UpdateQuestionsTiming[] {
 export function runUpdateQuestionsBench(): string[] {
   const timings = measureUpdateQuestions();
   const lines = [
-    `updateQuestions and relatives on ${SIZE.toLocaleString('en')} questions (µs per change; floor = Array.prototype.map over the same lists)`,
+    `updateQuestions and relatives on ${SIZE.toLocaleString('en')} questions (µs per change; floor = find the question, copy only the lists that hold it)`,
   ];
   const width = Math.max(...timings.map((t) => t.name.length));
   for (const { name, run, floor } of timings) {

@@ -1,11 +1,20 @@
+import fs from 'fs';
 import path from 'path';
 import de from '../app/i18n/tables/de';
 import { en, expect, expectTabs, field, openSignIn, prepareDevice, test } from './support';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { budgetReport } = require('../scripts/webBudget') as {
   budgetReport: (dir: string) => { over: boolean; text: string };
 };
+const { entryFiles, mapsDirOf } = require('../scripts/webSizes') as {
+  entryFiles: (dir: string) => string[];
+  mapsDirOf: (dir: string) => string;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The build these tests run against (playwright.config.ts builds it into dist-e2e). */
+const BUILD = path.resolve(__dirname, '..', 'dist-e2e');
 
 test('a partial table is fetched as its own chunk only when its language is the stored one', async ({ page }) => {
   const chunks: string[] = [];
@@ -76,7 +85,23 @@ test('the splash loads the first tab while it waits: the tabs show with nothing 
 });
 
 test('the start stays within its size budget', () => {
-  // the build these tests run against (playwright.config.ts builds it into dist-e2e)
-  const report = budgetReport(path.resolve(__dirname, '..', 'dist-e2e'));
+  const report = budgetReport(BUILD);
   expect(report.over, report.text).toBe(false);
+});
+
+test('the start carries neither the kit umbrella, the icon drawing sets nor the menus themselves', () => {
+  const sources = entryFiles(BUILD).flatMap((file) => {
+    const map = path.join(mapsDirOf(BUILD), `${path.relative(BUILD, file)}.map`);
+    return (JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+  });
+  // the start does carry what it draws: the tab bar, the splash's pictures, the menus' provider
+  expect(sources).toContain('/app/components/BottomTabBar/index.tsx');
+  expect(sources).toContain('/app/icons/drawings/startSet.ts');
+  expect(sources).toContain('/node_modules/react-native-popup-menu/src/MenuProvider.js');
+  const kept = sources.filter((s) =>
+    /^\/app\/components\/index\.ts$|^\/app\/icons\/drawings\/(firstSet|secondSet|thirdSet|appEntries|geometry)\.ts$|react-native-popup-menu\/(src\/(index|Menu|MenuOption|MenuOptions|MenuTrigger|renderers\/(Popover|SlideInMenu|NotAnimatedContextMenu))\.js|build\/)/.test(
+      s,
+    ),
+  );
+  expect(kept).toEqual([]);
 });

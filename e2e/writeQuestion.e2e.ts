@@ -10,9 +10,9 @@ import {
   expect,
   expectPageUnscrolled,
   expectScreen,
-  expectTabs,
-  prepareDevice,
   readable,
+  screenshot,
+  startSignedIn,
   StandIn,
   type Table,
   test,
@@ -23,20 +23,9 @@ import os from 'os';
 import path from 'path';
 import { png } from './fixtures/pictures';
 
-const shots = path.join(__dirname, 'screenshots');
-
 // Seeded accounts: a student of the third secondary, a teacher of Physics and English.
 const STUDENT = 4;
 const TEACHER = 2;
-
-async function signedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'): Promise<void> {
-  const standIn = new StandIn(page.request);
-  const session = await standIn.session(userId);
-  await prepareDevice(page, { session, ...(language === 'ar' ? { language: 'ar', rtl: true } : {}) });
-  await page.goto('/');
-  await expectTabs(page, language === 'ar' ? ar : en);
-  await page.evaluate(() => document.fonts.ready);
-}
 
 /** The question feed's requests the stand-in received. */
 async function feedRequests(standIn: StandIn) {
@@ -89,20 +78,6 @@ async function addPhotos(page: Page, table: Table, files: string[]): Promise<voi
   await (await chooser).setFiles(files);
 }
 
-/** A screenshot once the screen's transition has ended: it fills the window from its top left corner. */
-async function shot(page: Page, route: string, name: string): Promise<void> {
-  const screen = page.getByTestId(`route-${route}`);
-  const width = page.viewportSize()!.width;
-  await page.mouse.move(0, 0);
-  await expect
-    .poll(async () => {
-      const box = await screen.boundingBox();
-      return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 && Math.round(box.width) === width : false;
-    })
-    .toBe(true);
-  await page.screenshot({ path: path.join(shots, `${name}.png`), animations: 'disabled' });
-}
-
 for (const language of ['en', 'ar'] as const) {
   const table = language === 'ar' ? ar : en;
 
@@ -110,12 +85,12 @@ for (const language of ['en', 'ar'] as const) {
     page,
     standIn,
   }) => {
-    await signedIn(page, STUDENT, language);
+    await startSignedIn(page, STUDENT, language);
     const feed = await openFeed(page, table);
     const filter = await openFilter(page);
     await expect(filter.getByText(table.subject, { exact: true })).toBeVisible();
     await expect(filter.getByText(table.level, { exact: true })).toBeVisible();
-    await shot(page, 'Filter', `${language}-filter-empty`);
+    await screenshot(page, 'Filter', `${language}-filter-empty`);
 
     await filter.getByTestId('filter-subjects').click();
     const subjects = page.getByTestId('route-Subjects');
@@ -138,7 +113,7 @@ for (const language of ['en', 'ar'] as const) {
     await levels.getByText(table.save, { exact: true }).click();
     await expect(page.getByTestId('route-LevelsFilter')).toHaveCount(0);
     await expect(filter.getByText(third, { exact: true })).toBeVisible();
-    await shot(page, 'Filter', `${language}-filter-filled`);
+    await screenshot(page, 'Filter', `${language}-filter-filled`);
 
     const before = (await feedRequests(standIn)).length;
     await filter.getByText(table.save, { exact: true }).click();
@@ -164,17 +139,17 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`the write screen, empty, with three photos and with the notice (${language})`, async ({ page }) => {
-    await signedIn(page, STUDENT, language);
+    await startSignedIn(page, STUDENT, language);
     await openFeed(page, table);
     const screen = await openWrite(page);
     await expect(screen.getByPlaceholder(table.writePost)).toBeFocused();
-    await shot(page, 'WritePost', `${language}-write-empty`);
+    await screenshot(page, 'WritePost', `${language}-write-empty`);
     await addPhotos(page, table, photos(3));
     await expect(screen.getByTestId('write-photo')).toHaveCount(3);
-    await shot(page, 'WritePost', `${language}-write-photos`);
+    await screenshot(page, 'WritePost', `${language}-write-photos`);
     await screen.getByText(table.addPhoto, { exact: true }).click();
     await expect(page.getByText(table.countExceeded, { exact: true })).toBeVisible();
-    await shot(page, 'WritePost', `${language}-write-notice`);
+    await screenshot(page, 'WritePost', `${language}-write-notice`);
   });
 }
 
@@ -189,7 +164,7 @@ async function questionPosts(standIn: StandIn) {
 }
 
 test('a student writes a question with three photos, chosen in two picks, and sends it', async ({ page, standIn }) => {
-  await signedIn(page, STUDENT);
+  await startSignedIn(page, STUDENT);
   const feed = await openFeed(page);
   const screen = await openWrite(page);
 
@@ -248,7 +223,7 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   page,
   standIn,
 }) => {
-  await signedIn(page, TEACHER);
+  await startSignedIn(page, TEACHER);
   await openFeed(page);
   let screen = await openWrite(page);
   await expectRow(screen, 'subjects', 'Physics, English');
@@ -295,7 +270,7 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
 
 test('in a short window both screens scroll with the mouse wheel to their buttons', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 300 });
-  await signedIn(page, STUDENT);
+  await startSignedIn(page, STUDENT);
   await openFeed(page);
   await openFilter(page);
   const save = page.getByTestId('route-Filter').getByText(en.save, { exact: true });

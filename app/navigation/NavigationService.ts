@@ -143,15 +143,17 @@ export const NavigationService = {
 
 /**
  * What a browser test (or a developer at the console) reaches as `window.__appNavigation`:
- * the drawer, which a browser cannot swipe open; the current route's name; and `navigate`,
+ * the drawer, which a browser cannot swipe open; the current route's name; `navigate`,
  * to open a screen that no road of the app leads to yet (a test takes the user's road
- * wherever one exists).
+ * wherever one exists); and `setParams`, new params for the current screen in place, as
+ * the drawer gives a screen that is already open.
  */
 export interface PageNavigation {
   openDrawer: () => void;
   closeDrawer: () => void;
   currentName: () => string;
   navigate: (name: string, params?: Record<string, unknown>) => void;
+  setParams: (params: Record<string, unknown>) => void;
 }
 
 const page = globalThis as unknown as { window?: { __appNavigation?: PageNavigation } };
@@ -161,6 +163,7 @@ if (page.window && typeof document !== 'undefined')
     closeDrawer,
     currentName: get_current_name,
     navigate: (name, params) => navigate(name, params),
+    setParams: (params) => ready()?.setParams(params),
   };
 
 export default NavigationService;

@@ -38,6 +38,10 @@ export const screenRegistry: ScreenRegistry = {
   Questions_Tab: lazyScreen(() => import('./questions/QuestionsFeed')),
   Filter: lazyScreen(() => import('./questions/Filter')),
   WritePost: lazyScreen(() => import('./questions/WritePost')),
+  Post: lazyScreen(() => import('./questions/Post')),
+  Replies: lazyScreen(() => import('./questions/Replies')),
+  EditReply: lazyScreen(() => import('./questions/EditReply')),
+  QuestionList: lazyScreen(() => import('./questions/QuestionList')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
   // people

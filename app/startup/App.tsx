@@ -6,10 +6,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { Component } from 'react';
 import { ActivityIndicator, Platform, StatusBar } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CustomToast } from '../components/CustomToast';
+import { MenuHost } from '../components/PopupMenu/MenuHost';
 import { config } from '../config';
 import { LANGUAGE_STORAGE_KEY, isAr, setAppLanguage } from '../i18n';
 import { NavigationRoot } from '../navigation';
@@ -58,9 +58,9 @@ export default class App extends Component<object, State> {
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <PersistGate persistor={persistor} loading={<ActivityIndicator />}>
           <DirectionRoot>
-            <MenuProvider backHandler>
+            <MenuHost backHandler>
               <NavigationRoot />
-            </MenuProvider>
+            </MenuHost>
             <CustomToast />
           </DirectionRoot>
         </PersistGate>

@@ -7,6 +7,7 @@ import {
   isRecord,
   keptCount,
   listOr,
+  markedOpening,
   ownedPage,
   pagedList,
   readQuestionChange,
@@ -38,9 +39,16 @@ export interface QuestionsState {
   selected_question: QuestionRecord | EmptyRecord;
   question_comments: ReplyRecord[];
   question_comments_pages_number: number | undefined;
+  /** The question the replies were opened for (see `ownedPage`); null before any opening. */
+  question_comments_owner: string | null;
+  /** The last page of replies kept; 0 right after an opening. */
+  question_comments_page: number;
   question_comment_item: ReplyRecord | EmptyRecord;
   replies_of_replay: ReplyRecord[];
   replies_of_replay_pages: number;
+  /** The head reply the replies of a reply were opened for. */
+  replies_of_replay_owner: string | null;
+  replies_of_replay_page: number;
   question_likes: UserRecord[];
   question_likes_pages_number: number;
   /** The question the likers list was opened for (see `ownedPage`). */
@@ -50,9 +58,13 @@ export interface QuestionsState {
   selected_explore: LessonRecord | EmptyRecord;
   explore_comments: ReplyRecord[];
   explore_comments_pages_number: number | undefined;
+  explore_comments_owner: string | null;
+  explore_comments_page: number;
   explore_comment_item: ReplyRecord | EmptyRecord;
   explore_replies_of_replay: ReplyRecord[];
   explore_replies_of_replay_pages: number;
+  explore_replies_of_replay_owner: string | null;
+  explore_replies_of_replay_page: number;
   isRefreshSelectedQuestion: boolean;
   isRefreshSelectedExplore: boolean;
   /** Profiles fetched for the profile screen, by user id. */
@@ -72,9 +84,13 @@ export const initialQuestionsState: QuestionsState = {
   selected_question: {},
   question_comments: [],
   question_comments_pages_number: 1,
+  question_comments_owner: null,
+  question_comments_page: 0,
   question_comment_item: {},
   replies_of_replay: [],
   replies_of_replay_pages: 1,
+  replies_of_replay_owner: null,
+  replies_of_replay_page: 0,
   question_likes: [],
   question_likes_pages_number: 1,
   question_likes_item: null,
@@ -82,9 +98,13 @@ export const initialQuestionsState: QuestionsState = {
   selected_explore: {},
   explore_comments: [],
   explore_comments_pages_number: 1,
+  explore_comments_owner: null,
+  explore_comments_page: 0,
   explore_comment_item: {},
   explore_replies_of_replay: [],
   explore_replies_of_replay_pages: 1,
+  explore_replies_of_replay_owner: null,
+  explore_replies_of_replay_page: 0,
   isRefreshSelectedQuestion: false,
   isRefreshSelectedExplore: false,
   users_profile_data: {},
@@ -126,6 +146,90 @@ function setBool<K extends 'isRefreshSelectedQuestion' | 'isRefreshSelectedExplo
   return (state: QuestionsState, action: AppAction): QuestionsState => ({ ...state, [key]: action.response === true });
 }
 
+type ThreadList = 'question_comments' | 'replies_of_replay' | 'explore_comments' | 'explore_replies_of_replay';
+
+interface ThreadFields {
+  list: ThreadList;
+  count:
+    | 'question_comments_pages_number'
+    | 'replies_of_replay_pages'
+    | 'explore_comments_pages_number'
+    | 'explore_replies_of_replay_pages';
+  owner: `${ThreadList}_owner`;
+  page: `${ThreadList}_page`;
+  /** The head record a replies-of-a-reply answer carries as `comment`. */
+  head?: 'question_comment_item' | 'explore_comment_item';
+  /** The count always takes `pages_num` (else only a present, non-zero one). */
+  takesCount: boolean;
+}
+
+const threads: Record<ThreadList, ThreadFields> = {
+  question_comments: {
+    list: 'question_comments',
+    count: 'question_comments_pages_number',
+    owner: 'question_comments_owner',
+    page: 'question_comments_page',
+    takesCount: true,
+  },
+  replies_of_replay: {
+    list: 'replies_of_replay',
+    count: 'replies_of_replay_pages',
+    owner: 'replies_of_replay_owner',
+    page: 'replies_of_replay_page',
+    head: 'question_comment_item',
+    takesCount: false,
+  },
+  explore_comments: {
+    list: 'explore_comments',
+    count: 'explore_comments_pages_number',
+    owner: 'explore_comments_owner',
+    page: 'explore_comments_page',
+    takesCount: true,
+  },
+  explore_replies_of_replay: {
+    list: 'explore_replies_of_replay',
+    count: 'explore_replies_of_replay_pages',
+    owner: 'explore_replies_of_replay_owner',
+    page: 'explore_replies_of_replay_page',
+    head: 'explore_comment_item',
+    takesCount: false,
+  },
+};
+
+/**
+ * A thread's replies belong to the question, lesson or head reply the screen
+ * opened them for: the screen's focus write (`openingPayload`, naming the
+ * item) empties the list and claims it, and only that item's pages are kept
+ * after it (its first load, which names no page, counts as page 1). A late
+ * answer for the item shown before is dropped whole, its head record too.
+ */
+function threadHandler(fields: ThreadFields) {
+  return (state: QuestionsState, action: AppAction): QuestionsState => {
+    const next = ownedPage<ReplyRecord>(
+      {
+        list: state[fields.list],
+        count: state[fields.count] as number,
+        // absent in a state persisted before the fields existed
+        item: state[fields.owner] ?? null,
+        page: state[fields.page] ?? 0,
+      },
+      action.response,
+      action.payload,
+      markedOpening,
+    );
+    if (!next) return state;
+    const kept: QuestionsState = {
+      ...state,
+      [fields.list]: next.list,
+      [fields.count]: fields.takesCount ? takenCount(action.response) : next.count,
+      [fields.owner]: next.item,
+      [fields.page]: next.page,
+    };
+    if (fields.head) kept[fields.head] = recordOr(field(action.response, 'comment'), state[fields.head]);
+    return kept;
+  };
+}
+
 export const QuestionsReducer = createReducer<QuestionsState>(initialQuestionsState, {
   [ActionTypes.GET_LEVELS]: (state, action) => ({ ...state, levels: listOr(action.response, state.levels) }),
   [ActionTypes.GET_ALL_SUBJECTS]: (state, action) => ({ ...state, subjects: listOr(action.response, state.subjects) }),
@@ -155,17 +259,8 @@ export const QuestionsReducer = createReducer<QuestionsState>(initialQuestionsSt
   }),
   [ActionTypes.IS_REFRESH_SELECTED_QUESTION]: setBool('isRefreshSelectedQuestion'),
 
-  [ActionTypes.GET_QUESTION_REPLIES]: (state, action) => ({
-    ...state,
-    question_comments: pagedList(state.question_comments, action.response, action.payload),
-    question_comments_pages_number: takenCount(action.response),
-  }),
-  [ActionTypes.REPLIES_OF_REPLY]: (state, action) => ({
-    ...state,
-    question_comment_item: recordOr(field(action.response, 'comment'), state.question_comment_item),
-    replies_of_replay: pagedList(state.replies_of_replay, action.response, action.payload),
-    replies_of_replay_pages: keptCount(state.replies_of_replay_pages, action.response),
-  }),
+  [ActionTypes.GET_QUESTION_REPLIES]: threadHandler(threads.question_comments),
+  [ActionTypes.REPLIES_OF_REPLY]: threadHandler(threads.replies_of_replay),
   [ActionTypes.GET_QUESTION_LIKES]: (state, action) => {
     const next = ownedPage(
       {
@@ -201,17 +296,8 @@ export const QuestionsReducer = createReducer<QuestionsState>(initialQuestionsSt
   }),
   [ActionTypes.IS_REFRESH_SELECTED_EXPLORE]: setBool('isRefreshSelectedExplore'),
 
-  [ActionTypes.GET_EXPLORE_REPLIES]: (state, action) => ({
-    ...state,
-    explore_comments: pagedList(state.explore_comments, action.response, action.payload),
-    explore_comments_pages_number: takenCount(action.response),
-  }),
-  [ActionTypes.GET_REPLIES_OF_REPLY_EXPLORE]: (state, action) => ({
-    ...state,
-    explore_comment_item: recordOr(field(action.response, 'comment'), state.explore_comment_item),
-    explore_replies_of_replay: pagedList(state.explore_replies_of_replay, action.response, action.payload),
-    explore_replies_of_replay_pages: keptCount(state.explore_replies_of_replay_pages, action.response),
-  }),
+  [ActionTypes.GET_EXPLORE_REPLIES]: threadHandler(threads.explore_comments),
+  [ActionTypes.GET_REPLIES_OF_REPLY_EXPLORE]: threadHandler(threads.explore_replies_of_replay),
 
   [ActionTypes.GET_USER_PROFILE]: (state, action) => {
     const profile = field(action.response, 'profile');

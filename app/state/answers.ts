@@ -4,6 +4,7 @@
  * a value of the wrong kind leaves the field as it was.
  */
 import { update_type_orm } from '../utils/enums';
+import type { ActionType } from './actionTypes';
 import type { QuestionChangeData } from '../utils/listUpdaters';
 import { replace_data } from '../utils/paging';
 
@@ -99,19 +100,46 @@ export interface OwnedList<T> {
   page: number;
 }
 
+/** How an owned list tells an opening (a new owner claiming it) from a page of its item. */
+export type OpeningRule = (payload: unknown) => boolean;
+
+/** The likers sheets' rule: every value whose URL parameters name no page is an opening. */
+export const withoutPage: OpeningRule = (payload) => {
+  const params = urlParamsOf(payload);
+  return typeof params !== 'string' || !params.includes('page=');
+};
+
 /**
- * The page rule of a list that one sheet at a time fills for one item (the
- * likers of a question or lesson). A value without a page in its URL
- * parameters is an opening: it replaces the list and claims it for the item
- * it names. A page is kept only when it names that item and is page 1 or the
- * page after the last one kept; anything else is a late answer to an earlier
- * sheet and is dropped (null), so the newer list never shows another item's
- * rows or a page twice.
+ * The reply threads' rule: a thread's first load names no page, so only the
+ * screen's own write made with `openingPayload` is an opening; a server answer
+ * without a page is page 1.
  */
-export function ownedPage<T>(held: OwnedList<T>, value: unknown, payload: unknown): OwnedList<T> | null {
+export const markedOpening: OpeningRule = (payload) => field(payload, 'opening') === true;
+
+/** The payload of a screen's own write that empties a list and claims it for `item` (the item's URL parameters). */
+export function openingPayload<T extends ActionType>(actionType: T, item: string) {
+  return { actionType, urlParams: item, opening: true as const };
+}
+
+/**
+ * The page rule of a list that one screen or sheet at a time fills for one
+ * item (the likers of a question or lesson, the replies of a thread). An
+ * opening (by `isOpening`, the likers' rule when none is given) replaces the
+ * list and claims it for the item its URL parameters name. A page is kept
+ * only when it names that item and is page 1 or the page after the last one
+ * kept; anything else is a late answer to an earlier opening and is dropped
+ * (null), so the newer list never shows another item's rows or a page twice.
+ * Before any claim (item null) every item's pages are kept.
+ */
+export function ownedPage<T>(
+  held: OwnedList<T>,
+  value: unknown,
+  payload: unknown,
+  isOpening: OpeningRule = withoutPage,
+): OwnedList<T> | null {
   const params = urlParamsOf(payload);
   const count = keptCount(held.count, value);
-  if (typeof params !== 'string' || !params.includes('page=')) {
+  if (isOpening(payload)) {
     return { list: pagedList(held.list, value, payload), count, item: itemOf(params), page: 0 };
   }
   if (held.item !== null && itemOf(params) !== held.item) return null;

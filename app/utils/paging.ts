@@ -29,3 +29,27 @@ export function isEnd(event: ScrollMetrics | { nativeEvent: ScrollMetrics }): bo
   const content = Math.trunc(m.contentSize.height);
   return visible + offset >= content - 10;
 }
+
+/**
+ * The next page to ask for at the end of a list whose last arrived page the
+ * slice keeps, or null: none while a page is out or past the last page. A
+ * page that failed never arrived, so the next end asks for it again.
+ */
+export function nextPage(lastArrived: number, count: number, busy: boolean): number | null {
+  if (busy) return null;
+  return lastArrived < count ? lastArrived + 1 : null;
+}
+
+/**
+ * The next page to ask for at the end of a list that a screen keeps count
+ * of, or null: only when the list holds at least its first page (an emptied
+ * list whose first page failed asks nothing; a reload retries), no request
+ * of it is out, and the server has more pages. `held` is the number of pages
+ * the list holds (it advances when a page arrives, so a page that failed is
+ * asked for again).
+ */
+export function nextPageOfHeld(held: number, pagesNumber: unknown, loading: boolean): number | null {
+  const pages = typeof pagesNumber === 'number' && Number.isFinite(pagesNumber) ? pagesNumber : 1;
+  if (held < 1) return null;
+  return nextPage(held, pages, loading);
+}

@@ -5,7 +5,7 @@
  */
 import { expect, type Page } from '@playwright/test';
 import { prepareDevice } from './device';
-import { button, en, expectScreen, fill } from './screens';
+import { ar, button, en, expectScreen, expectTabs, fill } from './screens';
 import { StandIn } from './standIn';
 
 type Table = Record<string, string>;
@@ -31,6 +31,18 @@ export async function openSignIn(page: Page, options: { language?: string; rtl?:
   // the splash decides where the app goes a moment after it started; with "Login" on top it leaves it there
   await page.clock.runFor(SPLASH_DECISION_MS);
   await expectScreen(page, 'Login');
+}
+
+/**
+ * Starts the app as a seeded user left it signed in, in English or in Arabic
+ * (laid out right to left), and waits for the tabs and the fonts.
+ */
+export async function startSignedIn(page: Page, userId: number, language: 'en' | 'ar' = 'en'): Promise<void> {
+  const session = await new StandIn(page.request).session(userId);
+  await prepareDevice(page, { session, ...(language === 'ar' ? { language: 'ar', rtl: true } : {}) });
+  await page.goto('/');
+  await expectTabs(page, language === 'ar' ? ar : en);
+  await page.evaluate(() => document.fonts.ready);
 }
 
 export async function signIn(page: Page, email: string, password: string, t: Table = en): Promise<void> {

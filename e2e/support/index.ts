@@ -15,6 +15,7 @@ export { prepareDevice, storedText } from './device';
 export {
   ar,
   button,
+  changeParams,
   en,
   expectScreen,
   expectTabs,
@@ -23,9 +24,10 @@ export {
   openDrawer,
   openScreen,
   screenRoot,
+  screenshot,
   tabLabels,
   untilStill,
   type Table,
 } from './screens';
-export { enterCode, openSignIn, signIn, signUp, signUpAndConfirm, type NewAccount } from './account';
+export { enterCode, openSignIn, signIn, signUp, signUpAndConfirm, startSignedIn, type NewAccount } from './account';
 export { expectPageUnscrolled, insideWindow, readable, textEndBox, wheelUntil, type Box } from './scrolling';

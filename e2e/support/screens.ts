@@ -4,6 +4,7 @@
  * page to come to rest after a slide or a spring.
  */
 import { expect, type Locator, type Page } from '@playwright/test';
+import path from 'path';
 import ar from '../../app/i18n/tables/ar';
 import en from '../../app/i18n/tables/en';
 import type { PageNavigation } from '../../app/navigation/NavigationService';
@@ -91,4 +92,30 @@ export async function openScreen(page: Page, name: AppRouteName, params?: Record
     [name, params] as const,
   );
   await expectScreen(page, name);
+}
+
+/** New params for the screen that shows, in place (as the drawer gives a screen that is already open). */
+export async function changeParams(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (p) => (window as unknown as { __appNavigation: PageNavigation }).__appNavigation.setParams(p),
+    params,
+  );
+}
+
+/**
+ * A screenshot into e2e/screenshots/, once the screen's transition has ended
+ * (it fills the window from its top left corner) and with the mouse out of
+ * the way.
+ */
+export async function screenshot(page: Page, routeName: string, name: string): Promise<void> {
+  const screen = screenRoot(page, routeName).last();
+  const width = page.viewportSize()!.width;
+  await page.mouse.move(0, 0);
+  await expect
+    .poll(async () => {
+      const box = await screen.boundingBox();
+      return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 && Math.round(box.width) === width : false;
+    })
+    .toBe(true);
+  await page.screenshot({ path: path.join(__dirname, '..', 'screenshots', `${name}.png`), animations: 'disabled' });
 }

@@ -9,6 +9,8 @@
  * - the icon fonts' glyph maps hold only the glyphs of app/icons/fontGlyphs.ts
  *   (see iconGlyphSubset.js), on every platform; a page without that table
  *   passes `glyphTable: false`.
+ * - `keepAnimations: true` leaves reanimated and worklets as they are (the
+ *   bench's floor of the navigators as they come).
  * - code that lazily loaded chunks share stays out of the start: it is split
  *   into shared chunks loaded with the chunks that need them (sharedChunks.js).
  * - with WEB_LAZY_PROBE=1, one more lazily loaded screen (see lazyProbe.js).
@@ -20,14 +22,14 @@ const { installSharedChunks } = require('./sharedChunks');
 
 const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 
-function withWebTrims(config, { projectRoot, glyphTable } = {}) {
+function withWebTrims(config, { projectRoot, glyphTable, keepAnimations = false } = {}) {
   installSharedChunks(projectRoot);
   const subsets = glyphTable === false ? {} : writeGlyphSubsets(projectRoot, glyphTable);
   const probe = process.env.WEB_LAZY_PROBE === '1' && glyphTable !== false ? writeLazyProbe(projectRoot) : null;
   const entry = path.join(projectRoot, 'index.ts');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+    if (platform === 'web' && !keepAnimations && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
     if (probe && moduleName === './app/startup/App' && context.originModulePath === entry)
       return { type: 'sourceFile', filePath: probe.entryApp };
     const resolve = upstream ?? context.resolveRequest;

@@ -18,6 +18,7 @@ import type { UserRecord } from '../../state/records';
 import type { RootState } from '../../state/store';
 import type { Done } from '../UserItem';
 import { followFromRow } from '../UserItem/toggles';
+import { nextPage } from '../../utils/paging';
 
 export type ReactionsItemType = 'Question' | 'Post';
 
@@ -64,12 +65,6 @@ export function itemIdOf(id: unknown): string | null {
 /** The URL parameters of one likers page. */
 export function format_url_params(item: string, page: number): string {
   return `${item}?page=${page}`;
-}
-
-/** The next page to ask for at the end of the list, or null: none while busy or past the last page. */
-export function nextPage(lastArrived: number, count: number, busy: boolean): number | null {
-  if (busy) return null;
-  return lastArrived < count ? lastArrived + 1 : null;
 }
 
 const num = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);

@@ -42,6 +42,15 @@ export function withFailure(built: Built, fail: Fail): Built {
   return built && fail ? { ...built, failAction: fail } : built;
 }
 
+/**
+ * A follow-up for a payload built without one (a builder that takes none, or
+ * a description that names its builder): `send(withFollowUp(get_post(id), open))`.
+ * It replaces any follow-up the builder attached.
+ */
+export function withFollowUp(built: Built, next: Next): Built {
+  return built && next ? { ...built, nextAction: next } : built;
+}
+
 /** URL parameters that address one record: its id and "/". */
 export function one(id: Id): string {
   return `${id}/`;

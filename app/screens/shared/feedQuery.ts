@@ -41,15 +41,3 @@ export function sameIds(a: unknown, b: unknown): boolean {
 export function filterChanged(stored: Partial<FilterRecord> | undefined, choice: FeedChoice): boolean {
   return !sameIds(stored?.levels_ids, choice.level_id) || !sameIds(stored?.subjects_ids, choice.subject_id);
 }
-
-/**
- * The next page to ask for at the list's end, or null: only when the list
- * holds at least its first page, no request of the list is out, and the
- * server has more pages. `held` is the number of pages the list holds (it
- * advances when a page arrives, so a page that failed is asked for again).
- */
-export function nextPage(held: number, pagesNumber: unknown, loading: boolean): number | null {
-  const pages = typeof pagesNumber === 'number' && Number.isFinite(pagesNumber) ? pagesNumber : 1;
-  if (loading || held < 1 || held >= pages) return null;
-  return held + 1;
-}

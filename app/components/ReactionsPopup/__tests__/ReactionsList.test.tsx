@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { liveStorePerFile, until } from '../../../testSupport/liveStore';
 import { ReactionsList } from '../ReactionsList';
-import { nextPage } from '../useReactions';
+import { nextPage } from '../../../utils/paging';
 
 const live = liveStorePerFile('Lessons_Tab_Home');
 const navigate = jest.fn();

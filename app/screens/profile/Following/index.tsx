@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../../
 import { selectIsLoading } from '../../../state/loadingReducer';
 import type { UserRecord } from '../../../state/records';
 import type { AppStore, RootState } from '../../../state/store';
-import { nextPage } from '../../shared/feedQuery';
+import { nextPageOfHeld } from '../../../utils/paging';
 import { mapping, pageQuery, tabText, type FollowTabId } from './followingRules';
 import { FollowingView } from './FollowingView';
 
@@ -100,7 +100,7 @@ export default function FollowingScreen({ navigation }: ScreenProps<'Following'>
     const tab = chosen.current;
     const anyLoading =
       selectIsLoading(state, ActionTypes.GET_FOLLOWERS) || selectIsLoading(state, ActionTypes.GET_FOLLOWING);
-    const page = nextPage(held.current[tab], lists[tab].pages(state), anyLoading);
+    const page = nextPageOfHeld(held.current[tab], lists[tab].pages(state), anyLoading);
     if (page !== null) askPage(tab, page, false);
   }, [askPage, store]);
 

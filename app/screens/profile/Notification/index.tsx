@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../../
 import { selectIsLoading } from '../../../state/loadingReducer';
 import type { NotificationRecord, NotificationTemplate } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
-import { nextPage } from '../../shared/feedQuery';
+import { nextPageOfHeld } from '../../../utils/paging';
 import { opensLessonInsights, senderOf } from './notificationRules';
 import { NotificationView } from './NotificationView';
 
@@ -64,7 +64,7 @@ export default function NotificationScreen({ navigation }: ScreenProps<'Notifica
 
   const listEndReached = useCallback(() => {
     const state = store.getState();
-    const page = nextPage(
+    const page = nextPageOfHeld(
       held.current,
       state.UserReducer.notification_pages_number,
       selectIsLoading(state, ActionTypes.GET_ALL_NOTIFICATION),

@@ -26,7 +26,8 @@ import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../../
 import { selectIsLoading } from '../../../state/loadingReducer';
 import type { UserRecord } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
-import { feedQueryOf, nextPage, type FeedChoice } from '../../shared/feedQuery';
+import { nextPageOfHeld } from '../../../utils/paging';
+import { feedQueryOf, type FeedChoice } from '../../shared/feedQuery';
 import { useForegroundCount } from '../../shared/useForegroundCount';
 import { focusDecision } from './userFinderRules';
 import { UserFinderView } from './UserFinderView';
@@ -88,7 +89,7 @@ export default function UserFinderScreen({ navigation }: ScreenProps<'UserFinder
 
   const on_list_end_reached = useCallback(() => {
     const state = store.getState();
-    const page = nextPage(
+    const page = nextPageOfHeld(
       held.current,
       state.UserReducer.finder_users_pages_number,
       selectIsLoading(state, ActionTypes.GET_USERS),

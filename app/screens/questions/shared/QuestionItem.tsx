@@ -40,6 +40,7 @@ import type { AppStore } from '../../../state/store';
 import { update_type_orm, user_interaction_orm } from '../../../utils/enums';
 import { image_full_url } from '../../../utils/urls';
 import { shareLink } from '../../shared/shareLink';
+import { REPORT_DELAY_MS } from './reportForm';
 import {
   MENU,
   currentQuestion,
@@ -59,8 +60,7 @@ import { styles } from './questionItemStyles';
 import { QuestionItemView } from './QuestionItemView';
 import { ReportPopup } from './ReportPopup';
 
-/** How long after the confirmation the report form opens. */
-export const REPORT_DELAY_MS = 300;
+export { REPORT_DELAY_MS };
 
 export interface QuestionItemProps {
   QuestionItem: QuestionRecord;

@@ -5,6 +5,9 @@
 import type { StringKey } from '../../../i18n';
 import type { ReportBody, ReportKind } from '../../../network/builders';
 
+/** How long after a report's confirmation its form opens (the confirmation's closing comes first). */
+export const REPORT_DELAY_MS = 300;
+
 /** The reason codes, sent as the body's `type`. */
 export const report_types_map = {
   report_improper_contect: 1,

@@ -1,4 +1,5 @@
-import { filterChanged, nextPage, withoutAll } from '../feedQuery';
+import { nextPageOfHeld as nextPage } from '../../../utils/paging';
+import { filterChanged, withoutAll } from '../feedQuery';
 
 describe('the ids that go to the server', () => {
   it.each([

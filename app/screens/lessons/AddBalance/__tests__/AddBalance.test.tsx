@@ -125,7 +125,7 @@ describe('the photo', () => {
     fireEvent.press(screen.getByLabelText('Remove photo'));
     expect(screen.queryByTestId('payment-photo')).toBeNull();
     fireEvent.press(screen.getByText('Add Photo'));
-    expect(screen.getByText('Open Gallery')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Open Gallery')).toBeTruthy());
   });
 });
 
