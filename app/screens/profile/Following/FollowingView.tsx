@@ -40,6 +40,8 @@ export function FollowTab({ tab, selected, onPress }: { tab: FollowTabEntry; sel
       testID={`following.tab.${tab.id}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // the web drops accessibilityState
+      aria-selected={selected}
       style={[styles.tab, selected && styles.tabSelected]}
       onPress={onPress}
     >

@@ -9,5 +9,5 @@ export const styles = StyleSheet.create({
     backgroundColor: Theme.color.COLOR_BACKGROUND,
   },
   list: { flex: 1 },
-  listContent: { paddingBottom: calcHeight(80) },
+  listContent: { paddingTop: calcHeight(8), paddingBottom: calcHeight(80) },
 });
