@@ -15,6 +15,10 @@ import {
 } from 'react-native';
 import { isEnd } from '../utils/paging';
 
+/** A row's key: its record's id (a row keeps its own state while its record stays), else its place. */
+export const keyById = (item: { id?: unknown } | null | undefined, index: number): string =>
+  String(item?.id ?? `row-${index}`);
+
 export const feedListProps = {
   windowSize: 5,
   maxToRenderPerBatch: 4,

@@ -5,7 +5,7 @@
  */
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { pagedListProps } from '../../../components/feedList';
+import { keyById, pagedListProps } from '../../../components/feedList';
 import { Header } from '../../../components/Header';
 import { Loader, NoData } from '../../../components/Loaders';
 import { UserItem, type Done } from '../../../components/UserItem';
@@ -34,9 +34,6 @@ const Row = memo(function Row({ item, index, labels, onBlock, openProfile }: Row
   return <UserItem item={item} index={index} text={labels} selected onPress={onBlock} openProfile={openProfile} />;
 });
 
-// by the user's id, so a row keeps its button's state while its user stays in the list
-const keyOf = (item: UserRecord, index: number) => String(item?.id ?? `row-${index}`);
-
 export function BlockListView({ block_list, load_block_list, onRefresh, onBlock, openProfile }: BlockListViewProps) {
   const labels = useMemo(() => [strings('un_block'), strings('block')] as const, []);
   const renderItem: ListRenderItem<UserRecord> = useCallback(
@@ -52,7 +49,7 @@ export function BlockListView({ block_list, load_block_list, onRefresh, onBlock,
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={block_list as UserRecord[]}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListEmptyComponent={<NoData height={NO_DATA_HEIGHT} isLoading={load_block_list} text={strings('no_blocks')} />}
         ListFooterComponent={<Loader isLoading={load_block_list} marginTop={empty ? EMPTY_LOADER_TOP : 0} />}

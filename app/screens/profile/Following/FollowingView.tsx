@@ -5,7 +5,7 @@
  */
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { pagedListProps } from '../../../components/feedList';
+import { keyById, pagedListProps } from '../../../components/feedList';
 import { Header } from '../../../components/Header';
 import { Loader, NoData } from '../../../components/Loaders';
 import { UserItem, type Done } from '../../../components/UserItem';
@@ -75,8 +75,6 @@ const Row = memo(function Row({ item, index, labels, userID, onFollow, openProfi
   );
 });
 
-const keyOf = (item: UserRecord, index: number) => String(item?.id ?? `row-${index}`);
-
 export function FollowingView({
   tabs,
   selectedTap,
@@ -112,7 +110,7 @@ export function FollowingView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={users as UserRecord[]}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListEmptyComponent={<NoData height={NO_DATA_HEIGHT} isLoading={loading} text={strings('no_users')} />}
         ListFooterComponent={<Loader isLoading={loading} />}

@@ -6,7 +6,7 @@
  */
 import React, { useCallback, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { feedListProps, pagedListProps } from '../../../components/feedList';
+import { feedListProps, keyById, pagedListProps } from '../../../components/feedList';
 import { Header } from '../../../components/Header';
 import { FullPageLoader, Loader, NoData } from '../../../components/Loaders';
 import { ScrollToTopButton, useScrollToTop } from '../../../components/ScrollToTop';
@@ -28,8 +28,6 @@ export interface NotificationViewProps {
   onNotificationClick: (record: NotificationRecord) => void;
   onOpenProfile: (record: NotificationRecord) => void;
 }
-
-const keyOf = (item: NotificationRecord, index: number) => String(item?.id ?? `row-${index}`);
 
 export function NotificationView({
   notification,
@@ -71,7 +69,7 @@ export function NotificationView({
         data={notification as NotificationRecord[]}
         // the rows draw again when the templates arrive
         extraData={notificationsTemplates}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListEmptyComponent={<NoData height={NO_DATA_HEIGHT} isLoading={loading} text={strings('no_notification')} />}
         ListFooterComponent={<Loader isLoading={loading} marginTop={empty ? EMPTY_LOADER_TOP : 0} />}

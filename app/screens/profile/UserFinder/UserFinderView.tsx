@@ -7,7 +7,7 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { FilterTags } from '../../../components/FilterTags';
-import { feedListProps, pagedListProps } from '../../../components/feedList';
+import { feedListProps, keyById, pagedListProps } from '../../../components/feedList';
 import { Loader, NoData } from '../../../components/Loaders';
 import { ScrollToTopButton, useScrollToTop } from '../../../components/ScrollToTop';
 import { SearchTopBar } from '../../../components/SearchTopBar';
@@ -56,8 +56,6 @@ const Row = memo(function Row({ item, index, labels, userID, followUnfollowUser,
   );
 });
 
-const keyOf = (item: UserRecord, index: number) => String(item?.id ?? `row-${index}`);
-
 export function UserFinderView({
   users,
   loading,
@@ -105,7 +103,7 @@ export function UserFinderView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={users as UserRecord[]}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListHeaderComponent={<FilterTags filter_key="userFinderFilter" onFilterUpdate={onFilterUpdate} />}
         ListEmptyComponent={<NoData height={NO_DATA_HEIGHT} isLoading={loading} text={`${strings('no_teachers')} !`} />}

@@ -7,7 +7,7 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { FilterTags } from '../../../components/FilterTags';
-import { feedListProps, pagedListProps } from '../../../components/feedList';
+import { feedListProps, keyById, pagedListProps } from '../../../components/feedList';
 import { kitLabels } from '../../../components/labels';
 import { Loader, NoData } from '../../../components/Loaders';
 import { ScrollToTopButton, corner, floatStyles, useScrollToTop } from '../../../components/ScrollToTop';
@@ -57,8 +57,6 @@ const Row = memo(function Row({ item, index, onOpenProfile, onBlock }: RowProps)
   );
 });
 
-const keyOf = (item: QuestionRecord, index: number) => String(item?.id ?? `row-${index}`);
-
 export function QuestionsFeedView({
   questions,
   loading,
@@ -96,7 +94,7 @@ export function QuestionsFeedView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions as QuestionRecord[]}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListHeaderComponent={<FilterTags filter_key="questionFilter" onFilterUpdate={onFilterUpdate} />}
         ListEmptyComponent={loading ? null : <NoData height={NO_DATA_HEIGHT} text={`${strings('no_questions')} !`} />}

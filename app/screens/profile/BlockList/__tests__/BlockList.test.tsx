@@ -6,38 +6,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { setAppLanguage, strings } from '../../../../i18n';
-import { ActionTypes } from '../../../../state/actionTypes';
-import { saveResponse } from '../../../../state/actions';
-import type { AppStore } from '../../../../state/store';
-import { devServerPerFile, until } from '../../../../testSupport/devServer';
-import { createTestStore, renderScreen } from '../../../../testSupport/renderScreen';
-import { installToast } from '../../../../utils/toastHandle';
+import { liveStorePerFile, until } from '../../../../testSupport/liveStore';
+import { renderScreen } from '../../../../testSupport/renderScreen';
 import BlockListScreen from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const server = devServerPerFile();
-let store: AppStore;
-let toasts: string[];
+const live = liveStorePerFile('BlockList');
+/** The toasts' texts, in order. */
+const toasts = () => live.recorded.toasts.map((t) => t.text);
 let view: ReturnType<typeof renderScreen>;
 
 type Logged = { path: string; method: string; status: number | null; body?: unknown };
-const logged = async () => (await server.requests()) as Logged[];
+const logged = async () => (await live.requests()) as Logged[];
 
 async function settled(n: number) {
   await act(async () => {
     await until(async () => (await logged()).filter((r) => r.status !== null).length >= n, 5000);
-    await until(() => Object.values(store.getState().loadingReducer).every((busy) => !busy), 5000);
+    await until(() => Object.values(live.store.getState().loadingReducer).every((busy) => !busy), 5000);
   });
 }
 
 async function open(userId = 4) {
-  const { token, profile } = (await server.client.control('POST', 'session', { user_id: userId })).body as {
-    token: string;
-    profile: object;
-  };
-  store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
-  view = renderScreen(BlockListScreen, { route: 'BlockList', store, coverable: true });
+  await live.signIn(userId);
+  view = renderScreen(BlockListScreen, { route: 'BlockList', store: live.store, coverable: true });
   await settled(1);
 }
 
@@ -48,22 +40,6 @@ const buttons = () =>
 const blockedUser = (id: number, name: string) => ({ id, name, photo: null, is_following: false });
 
 beforeAll(() => setAppLanguage('en', false));
-
-beforeEach(() => {
-  const mine: string[] = [];
-  toasts = mine;
-  const toast = (text: unknown) => void mine.push(String(text));
-  installToast(toast);
-  store = createTestStore({
-    requests: {
-      client: server.apiClient(),
-      navigation: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), get_current_name: () => 'BlockList' },
-      toast,
-    },
-  });
-});
-
-afterEach(() => installToast(null));
 
 it('unblocking flips the row and keeps it; after leaving and coming back the user is gone', async () => {
   await open();
@@ -83,7 +59,7 @@ it('unblocking flips the row and keeps it; after leaving and coming back the use
 });
 
 it('a reload keeps the shown rows until its answer, and a toggled row keeps its state while its user stays', async () => {
-  await server.nextAnswer({
+  await live.next({
     path: 'GET accounts/my-blocked-users/',
     body: { data: [blockedUser(5, 'Omar Khaled'), blockedUser(7, 'Youssef')] },
   });
@@ -92,7 +68,7 @@ it('a reload keeps the shown rows until its answer, and a toggled row keeps its 
   await settled(2);
   expect(buttons()).toEqual([strings('block'), strings('un_block')]);
 
-  await server.nextAnswer({
+  await live.next({
     path: 'GET accounts/my-blocked-users/',
     body: { data: [blockedUser(3, 'Karim'), blockedUser(5, 'Omar Khaled')] },
     delayMs: 200,
@@ -107,16 +83,16 @@ it('a reload keeps the shown rows until its answer, and a toggled row keeps its 
 
 it('a failed unblock is put back, with the toast', async () => {
   await open();
-  await server.nextAnswer({ path: 'accounts/block-unblock/', status: 500 });
+  await live.next({ path: 'accounts/block-unblock/', status: 500 });
   fireEvent.press(screen.getByText(strings('un_block')));
   expect(screen.queryByText(strings('un_block'))).toBeNull();
   await settled(2);
-  expect(toasts).toEqual([strings('serverError')]);
+  expect(toasts()).toEqual([strings('serverError')]);
   expect(screen.getByText(strings('un_block'))).toBeTruthy();
 });
 
 it('an empty list shows the notice; a row without name or photo still draws its button', async () => {
-  await server.nextAnswer({ path: 'GET accounts/my-blocked-users/', body: { data: [{ id: 9 }] } });
+  await live.next({ path: 'GET accounts/my-blocked-users/', body: { data: [{ id: 9 }] } });
   await open(5);
   expect(rows()).toEqual([9]);
   expect(screen.getByText(strings('un_block'))).toBeTruthy();

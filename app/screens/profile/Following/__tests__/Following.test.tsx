@@ -6,46 +6,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { setAppLanguage, strings } from '../../../../i18n';
-import { ActionTypes } from '../../../../state/actionTypes';
-import { saveResponse } from '../../../../state/actions';
-import type { AppStore } from '../../../../state/store';
-import { devServerPerFile, until } from '../../../../testSupport/devServer';
-import { createTestStore, renderScreen } from '../../../../testSupport/renderScreen';
-import { installToast } from '../../../../utils/toastHandle';
+import { liveStorePerFile, until } from '../../../../testSupport/liveStore';
+import { renderScreen } from '../../../../testSupport/renderScreen';
 import FollowingScreen from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const server = devServerPerFile();
-let store: AppStore;
-let toasts: string[];
+const live = liveStorePerFile('Following');
+/** The toasts' texts, in order. */
+const toasts = () => live.recorded.toasts.map((t) => t.text);
 let view: ReturnType<typeof renderScreen>;
 
 type Logged = { path: string; method: string; status: number | null; body?: unknown };
-const logged = async () => (await server.requests()) as Logged[];
+const logged = async () => (await live.requests()) as Logged[];
 const listRequests = async () =>
   (await logged())
     .filter((r) => /accounts\/(followers|my-following-users)/.test(r.path))
     .map((r) => r.path.replace('/api/v1/accounts/', ''));
 
-async function signIn(userId: number) {
-  const { token, profile } = (await server.client.control('POST', 'session', { user_id: userId })).body as {
-    token: string;
-    profile: object;
-  };
-  store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
-}
-
 async function settled(n: number) {
   await act(async () => {
     await until(async () => (await logged()).filter((r) => r.status !== null).length >= n, 5000);
-    await until(() => Object.values(store.getState().loadingReducer).every((busy) => !busy), 5000);
+    await until(() => Object.values(live.store.getState().loadingReducer).every((busy) => !busy), 5000);
   });
 }
 
 async function open(userId = 4) {
-  await signIn(userId);
-  view = renderScreen(FollowingScreen, { route: 'Following', store, coverable: true });
+  await live.signIn(userId);
+  view = renderScreen(FollowingScreen, { route: 'Following', store: live.store, coverable: true });
   await settled(2);
 }
 
@@ -58,21 +46,7 @@ const page = (ids: number[], pages_num: number) => ({
 
 beforeEach(async () => {
   await setAppLanguage('en', false);
-  // each test's own list: a request of an earlier test that ends late cannot reach it
-  const mine: string[] = [];
-  toasts = mine;
-  const toast = (text: unknown) => void mine.push(String(text));
-  installToast(toast);
-  store = createTestStore({
-    requests: {
-      client: server.apiClient(),
-      navigation: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), get_current_name: () => 'Following' },
-      toast,
-    },
-  });
 });
-
-afterEach(() => installToast(null));
 
 it('each focus asks for page 1 of both lists, whichever tab is chosen', async () => {
   await open();
@@ -109,7 +83,7 @@ it('unfollowing flips the row at once; the tab count falls when the answer comes
   fireEvent.press(tab(2));
   await settled(3);
   expect(screen.getAllByText(strings('unFollow'))).toHaveLength(2);
-  await server.nextAnswer({ path: 'accounts/follow-unfollow/', delayMs: 200 });
+  await live.next({ path: 'accounts/follow-unfollow/', delayMs: 200 });
   fireEvent.press(screen.getAllByText(strings('unFollow'))[0]);
   expect(screen.getAllByText(strings('follow'))).toHaveLength(1);
   expect(tab(2)).toHaveTextContent(' Following ( 2 )');
@@ -122,27 +96,27 @@ it('unfollowing flips the row at once; the tab count falls when the answer comes
 
 it('a failed follow is put back', async () => {
   await open();
-  await server.nextAnswer({ path: 'accounts/follow-unfollow/', status: 500 });
+  await live.next({ path: 'accounts/follow-unfollow/', status: 500 });
   // of its followers, student 4 follows 2 and not 5
   fireEvent.press(screen.getByText(strings('follow')));
   expect(screen.queryAllByText(strings('follow'))).toHaveLength(0);
   await settled(3);
-  expect(toasts).toEqual([strings('serverError')]);
+  expect(toasts()).toEqual([strings('serverError')]);
   expect(screen.getAllByText(strings('follow'))).toHaveLength(1);
 });
 
 it("pages the chosen tab's list, only while neither list is loading, and asks a failed page again", async () => {
-  await server.nextAnswer([
+  await live.next([
     { path: 'GET accounts/followers/?page=1/', body: page([11, 12], 3) },
     { path: 'GET accounts/followers/?page=2/', status: 500 },
     { path: 'GET accounts/followers/?page=2/', body: page([13], 3) },
     { path: 'GET accounts/followers/?page=3/', body: page([14], 3) },
   ]);
-  await server.nextAnswer({ path: 'GET accounts/my-following-users', delayMs: 300 });
-  await signIn(4);
-  view = renderScreen(FollowingScreen, { route: 'Following', store });
+  await live.next({ path: 'GET accounts/my-following-users', delayMs: 300 });
+  await live.signIn(4);
+  view = renderScreen(FollowingScreen, { route: 'Following', store: live.store });
   const end = () => act(() => screen.getByTestId('following.list').props.onEndReached());
-  await act(() => until(() => store.getState().loadingReducer.GET_FOLLOWERS === false));
+  await act(() => until(() => live.store.getState().loadingReducer.GET_FOLLOWERS === false));
   await end(); // the following list is still loading
   await settled(2);
   expect(await listRequests()).toHaveLength(2);
@@ -159,7 +133,7 @@ it("pages the chosen tab's list, only while neither list is loading, and asks a 
     'followers/?page=3/',
   ]);
   expect(rows()).toEqual([11, 12, 13, 14]);
-  expect(toasts).toEqual([strings('serverError')]);
+  expect(toasts()).toEqual([strings('serverError')]);
 });
 
 it('a user without followers sees the empty notice; pull to refresh asks the chosen list again', async () => {

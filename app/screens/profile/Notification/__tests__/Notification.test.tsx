@@ -7,21 +7,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { setAppLanguage, strings, type StringKey } from '../../../../i18n';
-import { NavigationService, navigationRef } from '../../../../navigation/NavigationService';
+import { navigationRef } from '../../../../navigation/NavigationService';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { saveResponse } from '../../../../state/actions';
-import type { AppStore } from '../../../../state/store';
-import { devServerPerFile, until } from '../../../../testSupport/devServer';
-import { createTestStore, renderScreen } from '../../../../testSupport/renderScreen';
-import { installToast } from '../../../../utils/toastHandle';
+import { liveStorePerFile, until } from '../../../../testSupport/liveStore';
+import { renderScreen } from '../../../../testSupport/renderScreen';
 import NotificationScreen from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const server = devServerPerFile();
-let store: AppStore;
-let toasts: string[];
-let moves: string[];
+const live = liveStorePerFile('Notification');
+/** The toasts' texts, in order. */
+const toasts = () => live.recorded.toasts.map((t) => t.text);
+/** Where the routing went: "Name" or "Name {params}", in order. */
+const moves = () => live.recorded.moves.map((m) => m.replace(/^navigate /, ''));
 let view: ReturnType<typeof renderScreen>;
 
 const templates = [
@@ -31,7 +30,7 @@ const templates = [
 const sara = { id: 2, name: 'Sarah Hassan', photo: '/media/users/2.jpg', account_verified: true };
 
 type Logged = { path: string; method: string; status: number | null; aborted: boolean; body?: unknown };
-const logged = async () => (await server.requests()) as Logged[];
+const logged = async () => (await live.requests()) as Logged[];
 const pagesAsked = async () =>
   (await logged())
     .filter((r) => r.path.startsWith('/api/v1/notification/get-all-2'))
@@ -42,27 +41,18 @@ const otherRequests = async () =>
     .filter((r) => !r.path.startsWith('/api/v1/notification/get-all-2'))
     .map((r) => `${r.method} ${r.path.replace('/api/v1/', '')}`);
 
-async function signIn(userId: number) {
-  const { token, profile } = (await server.client.control('POST', 'session', { user_id: userId })).body as {
-    token: string;
-    profile: object;
-  };
-  store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
-}
-
 /** Waits until nothing is out and the stand-in answered `n` requests in all. */
 async function settled(n?: number) {
   await act(async () => {
     if (n !== undefined) await until(async () => (await logged()).filter((r) => r.status !== null).length >= n, 5000);
-    await until(() => Object.values(store.getState().loadingReducer).every((busy) => !busy), 5000);
+    await until(() => Object.values(live.store.getState().loadingReducer).every((busy) => !busy), 5000);
   });
 }
 
 /** Opens the list as user 4, or with one forced page of `records`. */
 async function open(records?: object[], pages = 1) {
-  if (records)
-    await server.nextAnswer({ path: 'GET notification/get-all-2', body: { data: records, pages_num: pages } });
-  view = renderScreen(NotificationScreen, { route: 'Notification', store, coverable: true });
+  if (records) await live.next({ path: 'GET notification/get-all-2', body: { data: records, pages_num: pages } });
+  view = renderScreen(NotificationScreen, { route: 'Notification', store: live.store, coverable: true });
   await settled(1);
 }
 
@@ -86,41 +76,15 @@ const record = (fields: object) => ({
 beforeAll(() => setAppLanguage('en', false));
 
 beforeEach(async () => {
-  toasts = [];
-  moves = [];
-  const toast = (text: unknown) => void toasts.push(String(text));
-  installToast(toast);
-  store = createTestStore({
-    state: { TemplatesReducer: { notificationsTemplates: templates } },
-    requests: {
-      client: server.apiClient(),
-      navigation: {
-        navigate: jest.fn(),
-        replace: jest.fn(),
-        goBack: jest.fn(),
-        get_current_name: () => 'Notification',
-      },
-      toast,
-    },
-  });
-  jest
-    .spyOn(NavigationService, 'navigate')
-    .mockImplementation(
-      ((name: string, params?: unknown) =>
-        void moves.push(params === undefined ? name : `${name} ${JSON.stringify(params)}`)) as never,
-    );
+  live.store.dispatch(saveResponse({ actionType: ActionTypes.GET_NOTIFICATIONS_TEMPLATES }, { data: templates }));
+  // a reply thread opens by name through the container (without the current-route test)
   jest
     .spyOn(navigationRef, 'dispatch')
     .mockImplementation(
       ((action: { payload: { name: string; params: unknown } }) =>
-        void moves.push(`${action.payload.name} ${JSON.stringify(action.payload.params)}`)) as never,
+        void live.recorded.moves.push(`${action.payload.name} ${JSON.stringify(action.payload.params)}`)) as never,
     );
-  await signIn(4);
-});
-
-afterEach(() => {
-  installToast(null);
-  jest.restoreAllMocks();
+  await live.signIn(4);
 });
 
 describe('pages', () => {
@@ -134,20 +98,20 @@ describe('pages', () => {
   });
 
   it('each focus starts anew from page 1; the end asks for the page after the last that arrived', async () => {
-    await server.nextAnswer([
+    await live.next([
       { path: 'GET notification/get-all-2/?page=1', body: { data: [record({ id: 1 })], pages_num: 3 }, times: 2 },
       { path: 'GET notification/get-all-2/?page=2', status: 500 },
       { path: 'GET notification/get-all-2/?page=2', body: { data: [record({ id: 2 })], pages_num: 3 }, times: 2 },
       { path: 'GET notification/get-all-2/?page=3', body: { data: [record({ id: 3 })], pages_num: 3 } },
     ]);
-    view = renderScreen(NotificationScreen, { route: 'Notification', store, coverable: true });
+    view = renderScreen(NotificationScreen, { route: 'Notification', store: live.store, coverable: true });
     await settled(1);
     const end = async (n: number) => {
       act(() => screen.getByTestId('notificationList.list').props.onEndReached());
       await settled(n);
     };
     await end(2); // page 2 fails
-    expect(toasts).toContain(strings('serverError'));
+    expect(toasts()).toContain(strings('serverError'));
     await end(3); // page 2 again
     await end(4); // page 3
     await end(4); // nothing past the last page
@@ -161,24 +125,26 @@ describe('pages', () => {
   });
 
   it('every answer sets the unread count to 0, an empty one too; a failed first page shows the empty notice', async () => {
-    store.dispatch({ type: ActionTypes.UPDATE_NOTIFICATION_COUNT });
+    live.store.dispatch({ type: ActionTypes.UPDATE_NOTIFICATION_COUNT });
     await open([]);
-    expect(store.getState().UserReducer.notifications_count).toBe(0);
+    expect(live.store.getState().UserReducer.notifications_count).toBe(0);
     expect(screen.getByText(strings('no_notification'))).toBeTruthy();
-    store.dispatch({ type: ActionTypes.UPDATE_NOTIFICATION_COUNT });
-    await server.nextAnswer({ path: 'GET notification/get-all-2', status: 500 });
+    live.store.dispatch({ type: ActionTypes.UPDATE_NOTIFICATION_COUNT });
+    await live.next({ path: 'GET notification/get-all-2', status: 500 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settled(2);
     expect(screen.getByText(strings('no_notification'))).toBeTruthy();
   });
 
   it('the messages fill in when the templates arrive after the list', async () => {
-    store.dispatch(saveResponse({ actionType: ActionTypes.GET_NOTIFICATIONS_TEMPLATES }, { data: [] }));
+    live.store.dispatch(saveResponse({ actionType: ActionTypes.GET_NOTIFICATIONS_TEMPLATES }, { data: [] }));
     await open([record({ id: 1 })]);
     expect(within(row(1)).queryByText(' liked your question.')).toBeNull();
     act(
       () =>
-        void store.dispatch(saveResponse({ actionType: ActionTypes.GET_NOTIFICATIONS_TEMPLATES }, { data: templates })),
+        void live.store.dispatch(
+          saveResponse({ actionType: ActionTypes.GET_NOTIFICATIONS_TEMPLATES }, { data: templates }),
+        ),
     );
     expect(within(row(1)).getByText(' liked your question.')).toBeTruthy();
   });
@@ -192,13 +158,13 @@ describe('seen marks and the photo', () => {
     ]);
     fireEvent.press(row(1));
     expect(unseen(1)).toBe(false);
-    expect(moves).toEqual(['MyWallet']);
+    expect(moves()).toEqual(['MyWallet']);
     fireEvent.press(row(2));
     await settled(2);
     expect(await otherRequests()).toEqual(['POST notification/seen/']);
     expect((await logged()).find((r) => r.path.endsWith('notification/seen/'))?.body).toEqual({ notification_id: 1 });
     // the count stays as it was
-    expect(store.getState().UserReducer.notifications_count).toBe(0);
+    expect(live.store.getState().UserReducer.notifications_count).toBe(0);
   });
 
   it("the photo opens the sender's profile and leaves the row unseen", async () => {
@@ -218,7 +184,7 @@ describe('seen marks and the photo', () => {
       fireEvent.press(within(row(id)).getByTestId('notification.photo'));
     }
     expect(view.navigations).toEqual([]);
-    expect(moves).toEqual([]);
+    expect(moves()).toEqual([]);
   });
 });
 
@@ -248,30 +214,30 @@ describe('where a row leads', () => {
     await settled(1 + 1 + fetches.length);
     // the seen request and the fetch run side by side
     expect((await otherRequests()).sort()).toEqual(['POST notification/seen/', ...fetches].sort());
-    expect(moves.map((m) => m.split(' ')[0])).toEqual(screens);
-    expect(toasts).toEqual([]);
+    expect(moves().map((m) => m.split(' ')[0])).toEqual(screens);
+    expect(toasts()).toEqual([]);
     expect(unseen(1)).toBe(false);
   });
 
   it('a fetched question is the open one, and the full-page loader covers the list until it comes', async () => {
-    await server.nextAnswer({ path: 'GET connect/question/25/', delayMs: 300 });
+    await live.next({ path: 'GET connect/question/25/', delayMs: 300 });
     await open([record({ id: 1, content_type: 'question', object_id: 25 })]);
     fireEvent.press(row(1));
-    await act(() => until(() => store.getState().loadingReducer.GET_QUESTION === true));
+    await act(() => until(() => live.store.getState().loadingReducer.GET_QUESTION === true));
     expect(screen.getByTestId('full-page-loader')).toBeTruthy();
     await settled(3);
     expect(screen.queryByTestId('full-page-loader')).toBeNull();
-    expect((store.getState().QuestionsReducer.selected_question as { id?: number }).id).toBe(25);
+    expect((live.store.getState().QuestionsReducer.selected_question as { id?: number }).id).toBe(25);
   });
 
   it('a nested reply opens its thread with the sender as the parent reply, the stored record unchanged', async () => {
     await open([record({ id: 1, content_type: 'questionreply', object_id: 5, extra_data: nested })]);
     fireEvent.press(row(1));
-    expect(moves).toHaveLength(1);
-    const [name, params] = [moves[0].split(' ')[0], JSON.parse(moves[0].slice(moves[0].indexOf(' ') + 1))];
+    expect(moves()).toHaveLength(1);
+    const [name, params] = [moves()[0].split(' ')[0], JSON.parse(moves()[0].slice(moves()[0].indexOf(' ') + 1))];
     expect(name).toBe('Replies');
     expect(params).toMatchObject({ commentItem: { id: 4, user: sara }, extra_data: nested, viewPost: true });
-    const stored = store.getState().UserReducer.notification[0] as unknown as Record<string, unknown>;
+    const stored = live.store.getState().UserReducer.notification[0] as unknown as Record<string, unknown>;
     expect(stored.id).toBe(1);
     expect(stored).not.toHaveProperty('user');
   });
@@ -281,11 +247,11 @@ describe('where a row leads', () => {
     ['an unverified teacher', 3, 'PurchasedLessons', true],
     ['a verified teacher', 1, 'LessonInsights', false],
   ])('a lesson plan for %s opens %s', async (_name, userId, target, flagged) => {
-    await signIn(userId);
+    await live.signIn(userId);
     await open([record({ id: 1, content_type: 'lessonsplan', object_id: 2 })]);
     fireEvent.press(row(1));
-    expect(moves).toEqual([target]);
-    expect(store.getState().LessonReducer.isRefreshPaidLessons).toBe(flagged);
+    expect(moves()).toEqual([target]);
+    expect(live.store.getState().LessonReducer.isRefreshPaidLessons).toBe(flagged);
   });
 
   it.each<[string, object, StringKey]>([
@@ -307,17 +273,17 @@ describe('where a row leads', () => {
     await open([record({ id: 1, ...fields })]);
     fireEvent.press(row(1));
     await settled(2);
-    expect(toasts).toEqual([strings(key)]);
+    expect(toasts()).toEqual([strings(key)]);
     expect(await otherRequests()).toEqual(['POST notification/seen/']);
-    expect(moves).toEqual([]);
+    expect(moves()).toEqual([]);
   });
 
   it('a question the server does not know: the worker toast, then the not-found toast, and nothing opens', async () => {
     await open([record({ id: 1, content_type: 'question', object_id: 9999 })]);
     fireEvent.press(row(1));
     await settled(3);
-    expect(toasts).toEqual([strings('ItemNotFound'), strings('questionNotFound')]);
-    expect(moves).toEqual([]);
+    expect(toasts()).toEqual([strings('ItemNotFound'), strings('questionNotFound')]);
+    expect(moves()).toEqual([]);
   });
 
   it('the toasts speak the interface language', async () => {
@@ -325,7 +291,7 @@ describe('where a row leads', () => {
     try {
       await open([record({ id: 1, content_type: 'user', object_id: 'x' })]);
       fireEvent.press(row(1));
-      expect(toasts).toEqual(['هذا البروفايل غير موجود']);
+      expect(toasts()).toEqual(['هذا البروفايل غير موجود']);
     } finally {
       await setAppLanguage('en', false);
     }

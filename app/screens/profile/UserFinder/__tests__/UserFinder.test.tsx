@@ -11,37 +11,26 @@ import { pushControl } from '../../../../platform/push';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { filter, saveResponse } from '../../../../state/actions';
 import type { FilterRecord } from '../../../../state/records';
-import type { AppStore } from '../../../../state/store';
-import { devServerPerFile, until } from '../../../../testSupport/devServer';
-import { createTestStore, renderScreen } from '../../../../testSupport/renderScreen';
-import { installToast } from '../../../../utils/toastHandle';
+import { liveStorePerFile, until } from '../../../../testSupport/liveStore';
+import { renderScreen } from '../../../../testSupport/renderScreen';
 import UserFinderScreen from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const server = devServerPerFile();
-let store: AppStore;
-let toasts: { text: unknown; kind: unknown }[];
+const live = liveStorePerFile('UserFinder');
+const toasts = live.recorded.toasts;
 
 type Logged = { path: string; method: string; aborted: boolean; status: number | null; body?: unknown };
 const searches = async () =>
-  ((await server.requests()) as Logged[])
+  ((await live.requests()) as Logged[])
     .filter((r) => r.path.startsWith('/api/v1/accounts/search-profile'))
     .map((r) => ({ ...r, query: r.path.replace('/api/v1/accounts/search-profile/', '') }));
 const queries = async () => (await searches()).map((r) => r.query);
 
-async function signIn(userId: number) {
-  const { token, profile } = (await server.client.control('POST', 'session', { user_id: userId })).body as {
-    token: string;
-    profile: object;
-  };
-  store.dispatch(saveResponse({ actionType: ActionTypes.LOGIN }, { token, profile }));
-}
-
 let view: ReturnType<typeof renderScreen>;
 function mount(slot?: Partial<FilterRecord>) {
-  if (slot) store.dispatch(filter('userFinderFilter', slot));
-  view = renderScreen(UserFinderScreen, { route: 'UserFinder', store, coverable: true });
+  if (slot) live.store.dispatch(filter('userFinderFilter', slot));
+  view = renderScreen(UserFinderScreen, { route: 'UserFinder', store: live.store, coverable: true });
   return view;
 }
 const moves = () => view.navigations.map((n) => n.name ?? n.type);
@@ -50,7 +39,7 @@ const moves = () => view.navigations.map((n) => n.name ?? n.type);
 async function answered(n: number) {
   await act(async () => {
     await until(async () => (await searches()).filter((r) => r.status !== null || r.aborted).length >= n, 5000);
-    await until(() => store.getState().loadingReducer.GET_USERS === false, 5000);
+    await until(() => live.store.getState().loadingReducer.GET_USERS === false, 5000);
   });
 }
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((u) => u.id);
@@ -65,23 +54,7 @@ const forcedPage = (query: string, ids: number[], pages = 3, extra: object = {})
 
 beforeAll(() => setAppLanguage('en', false));
 
-beforeEach(() => {
-  // each test's own list: a request of an earlier test that ends late cannot reach it
-  const mine: typeof toasts = [];
-  toasts = mine;
-  pushControl.reset();
-  const toast = (text: unknown, kind?: unknown) => void mine.push({ text, kind });
-  installToast(toast);
-  store = createTestStore({
-    requests: {
-      client: server.apiClient(),
-      navigation: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), get_current_name: () => 'UserFinder' },
-      toast,
-    },
-  });
-});
-
-afterEach(() => installToast(null));
+beforeEach(() => pushControl.reset());
 
 describe('the first search', () => {
   it.each([
@@ -95,11 +68,11 @@ describe('the first search', () => {
     await answered(1);
     expect(await queries()).toEqual([query]);
     // the slot keeps what it held
-    expect(store.getState().UserReducer.userFinderFilter).toEqual(slot);
+    expect(live.store.getState().UserReducer.userFinderFilter).toEqual(slot);
   });
 
   it('draws the teachers the stand-in found, the own row with "You" and no button', async () => {
-    await signIn(2);
+    await live.signIn(2);
     mount();
     await answered(1);
     expect(rows()).toEqual([1, 2, 3]);
@@ -125,7 +98,7 @@ describe('searching', () => {
   it("an older search's answer that comes after the newer one's is dropped", async () => {
     mount();
     await answered(1);
-    await server.nextAnswer({ ...forcedPage('?page=1&text=sa', [1, 2, 3], 1), delayMs: 800 });
+    await live.next({ ...forcedPage('?page=1&text=sa', [1, 2, 3], 1), delayMs: 800 });
     fireEvent.changeText(screen.getByTestId('searchTopBar.input'), 'sa');
     await act(() => until(async () => (await queries()).includes('?page=1&text=sa'), 3000));
     fireEvent.changeText(screen.getByTestId('searchTopBar.input'), 'sarah');
@@ -148,7 +121,7 @@ describe('searching', () => {
     fireEvent.press(screen.getByText(strings('delete_all')));
     await answered(2);
     expect(await queries()).toEqual(['?page=1&levels=3&subjects=2', '?page=1']);
-    expect(store.getState().UserReducer.userFinderFilter.levels_ids).toEqual([]);
+    expect(live.store.getState().UserReducer.userFinderFilter.levels_ids).toEqual([]);
   });
 });
 
@@ -162,13 +135,13 @@ describe('focus', () => {
     expect(await queries()).toEqual(['?page=1']);
 
     await view.cover();
-    act(() => void store.dispatch(saveResponse({ actionType: ActionTypes.IS_REFRESH_TEACHERS }, true)));
+    act(() => void live.store.dispatch(saveResponse({ actionType: ActionTypes.IS_REFRESH_TEACHERS }, true)));
     await view.uncover();
     await answered(2);
-    expect(store.getState().UserReducer.isRefreshTeachers).toBe(false);
+    expect(live.store.getState().UserReducer.isRefreshTeachers).toBe(false);
 
     await view.cover();
-    act(() => void store.dispatch(filter('userFinderFilter', { levels_ids: [2], subjects_ids: [0, 3] })));
+    act(() => void live.store.dispatch(filter('userFinderFilter', { levels_ids: [2], subjects_ids: [0, 3] })));
     await view.uncover();
     await answered(3);
     expect(await queries()).toEqual(['?page=1', '?page=1', '?page=1&levels=2&subjects=3']);
@@ -177,15 +150,15 @@ describe('focus', () => {
 
 describe('pages', () => {
   it('asks for the next page once the last one arrived, again after a failure, and nothing past the end', async () => {
-    await server.nextAnswer([forcedPage('?page=1', [11, 12]), forcedPage('?page=3', [15, 16])]);
-    await server.nextAnswer({ path: 'GET accounts/search-profile/?page=2', status: 500 });
+    await live.next([forcedPage('?page=1', [11, 12]), forcedPage('?page=3', [15, 16])]);
+    await live.next({ path: 'GET accounts/search-profile/?page=2', status: 500 });
     mount();
     await answered(1);
     await endReached();
     await endReached(); // while page 2 is out
     await answered(2);
     expect(toasts).toContainEqual({ text: strings('serverError'), kind: 'e' });
-    await server.nextAnswer(forcedPage('?page=2', [13, 14]));
+    await live.next(forcedPage('?page=2', [13, 14]));
     await endReached();
     await answered(3);
     await endReached();
@@ -199,7 +172,7 @@ describe('pages', () => {
   it('pull to refresh starts the list anew from page 1', async () => {
     mount({ levels: [], subjects: [], levels_ids: [3], subjects_ids: [] });
     await answered(1);
-    await server.nextAnswer({ path: 'GET accounts/search-profile', delayMs: 300 });
+    await live.next({ path: 'GET accounts/search-profile', delayMs: 300 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(rows()).toEqual([]);
     await answered(2);
@@ -208,7 +181,7 @@ describe('pages', () => {
   });
 
   it('a failed first page leaves the empty notice', async () => {
-    await server.nextAnswer({ path: 'GET accounts/search-profile', status: 500 });
+    await live.next({ path: 'GET accounts/search-profile', status: 500 });
     mount();
     await answered(1);
     expect(screen.getByText(`${strings('no_teachers')} !`)).toBeTruthy();
@@ -223,21 +196,21 @@ describe('follow buttons and the bell', () => {
     fireEvent.press(screen.getByTestId('searchTopBar.bell'));
     expect(moves()).toEqual(['Login', 'Login']);
     expect(screen.getAllByText(strings('follow'))).toHaveLength(3);
-    expect(await server.requestsTo('accounts/follow-unfollow/')).toEqual([]);
+    expect(await live.requests('accounts/follow-unfollow/')).toEqual([]);
   });
 
   it('signed in: a follow flips the row at once and sends the user; a failed one is put back', async () => {
-    await signIn(5);
+    await live.signIn(5);
     mount();
     await answered(1);
     // student 5 follows teacher 1 only
     expect(screen.getAllByText(strings('unFollow'))).toHaveLength(1);
     fireEvent.press(screen.getAllByText(strings('follow'))[0]);
     expect(screen.getAllByText(strings('unFollow'))).toHaveLength(2);
-    await act(() => until(async () => (await server.requestsTo('accounts/follow-unfollow/')).length === 1));
-    expect((await server.requestsTo('accounts/follow-unfollow/'))[0].body).toEqual({ user_id: 2 });
+    await act(() => until(async () => (await live.requests('accounts/follow-unfollow/')).length === 1));
+    expect((await live.requests('accounts/follow-unfollow/'))[0].body).toEqual({ user_id: 2 });
 
-    await server.nextAnswer({ path: 'accounts/follow-unfollow/', status: 500 });
+    await live.next({ path: 'accounts/follow-unfollow/', status: 500 });
     fireEvent.press(screen.getAllByText(strings('follow'))[0]);
     expect(screen.getAllByText(strings('unFollow'))).toHaveLength(3);
     await act(() => until(() => toasts.length > 0, 3000));
@@ -255,13 +228,13 @@ describe('foreground messages', () => {
     ['signed in at mount: each one raises the count by one', true, 1, 2],
     ['signed out at mount: nothing counts', false, 0, 0],
   ])('%s', async (_name, signedIn, listeners, count) => {
-    if (signedIn) await signIn(4);
+    if (signedIn) await live.signIn(4);
     mount();
     await answered(1);
     expect(pushControl.listenerCounts().foreground).toBe(listeners);
     act(() => pushControl.deliverForeground({ data: { content_type: 'question', object_id: '3' } }));
     act(() => pushControl.deliverForeground({ data: { content_type: 'user', object_id: '2' } }));
-    expect(store.getState().UserReducer.notifications_count).toBe(count);
+    expect(live.store.getState().UserReducer.notifications_count).toBe(count);
     if (count) expect(screen.getByTestId('searchTopBar.badge')).toHaveTextContent(String(count));
     view.unmount();
     expect(pushControl.listenerCounts().foreground).toBe(0);
