@@ -10,6 +10,7 @@ import {
   fill,
   openSignIn,
   screenRoot,
+  toastFaded,
   signIn,
   signUp,
   signUpAndConfirm,
@@ -34,23 +35,6 @@ async function expectNoPasswordLeft(page: Page, standIn: StandIn, ...passwords: 
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-/** Waits until the toast with this text has faded out (its text stays in the page at opacity 0). */
-async function toastFaded(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        toast(page, text)
-          .first()
-          .evaluate((el) => {
-            let opacity = 1;
-            for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-            return opacity;
-          }),
-      { timeout: 15_000 },
-    )
-    .toBeLessThan(0.05);
-}
 
 /** Waits until a screen has come to rest: as wide as the window, in the same place twice running. */
 async function settled(page: Page, screen: string): Promise<void> {

@@ -17,10 +17,12 @@ import {
   test,
 } from './support';
 
-/** The language entry of the drawer menu. */
+/** The language entry of the settings, from the drawer menu. */
 async function openLanguages(page: Page, table: typeof en | typeof ar): Promise<void> {
   await openDrawer(page);
-  await page.getByText(table.changeLang, { exact: true }).click();
+  await page.getByRole('button', { name: table.profile_settings, exact: true }).click();
+  await expectScreen(page, 'ProfileSettings');
+  await page.getByRole('button', { name: table.changeLang, exact: true }).click();
 }
 
 /** A screenshot of a screen once its transition has ended: it fills the window from its top left corner. */

@@ -1,8 +1,9 @@
 /**
  * The drawer menu as a new user meets it after a fresh start: its "Sign in"
  * row leads to the sign-in screen and back to the tabs signed in, and its
- * "Logout" row signs out again; and the page's navigation handle opens a
- * screen by its name, as browser tests do for a screen no road leads to yet.
+ * "Logout" row signs out again after its confirmation; and the page's
+ * navigation handle opens a screen by its name, as browser tests do for a
+ * screen no road leads to yet.
  */
 import {
   button,
@@ -38,6 +39,7 @@ test('after a fresh start a new user signs in from the drawer, then logs out fro
   await openDrawer(page);
   await expect(page.getByText('نور أحمد', { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: en.logout, exact: true }).click();
+  await page.getByText(en.yes, { exact: true }).click();
   const logout = await standIn.seen(/accounts\/logout\/$/);
   expect(logout.headers.authorization).toMatch(/^Token /);
   await expectScreen(page, 'Login');

@@ -74,7 +74,7 @@ async function tabThrough(page: Page, count: number): Promise<string[]> {
   return seen;
 }
 
-const drawerEntries: string[] = [en.Notifications, en.my_wallet, en.following, en.profile_settings];
+const drawerEntries: string[] = [en.sign_in, en.profile_settings, en.contactUs];
 
 test('a closed drawer is out of the focus order and hidden; opened through the navigation service it is in', async ({
   page,
@@ -84,16 +84,16 @@ test('a closed drawer is out of the focus order and hidden; opened through the n
   await expectTabs(page);
   const closed = await tabThrough(page, 12);
   expect(closed.filter((t) => drawerEntries.includes(t.trim()))).toEqual([]);
-  await expect(page.getByRole('button', { name: en.Notifications })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: en.profile_settings })).toHaveCount(0);
 
   await openDrawer(page);
-  await expect(page.getByRole('button', { name: en.Notifications })).toBeVisible();
+  await expect(page.getByRole('button', { name: en.profile_settings })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/drawer-open-en.png` });
   const open = await tabThrough(page, 12);
-  expect(open.map((t) => t.trim())).toEqual(expect.arrayContaining([en.Notifications]));
+  expect(open.map((t) => t.trim())).toEqual(expect.arrayContaining([en.profile_settings]));
 
   await page.evaluate(() => (window as any).__appNavigation.closeDrawer());
-  await expect(page.getByRole('button', { name: en.Notifications })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: en.profile_settings })).toHaveCount(0);
 });
 
 test.describe('how the files are served', () => {

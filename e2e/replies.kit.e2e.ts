@@ -177,6 +177,16 @@ test('after the save menu, Cancel leaves the viewer following drags; a swipe dow
 
   // the close button, named, closes it too
   await openViewer();
+  // once its fade-in is over
+  await expect
+    .poll(() =>
+      page.getByTestId('image-modal').evaluate((el) => {
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await page.screenshot({ path: path.join(shots, 'en-image-viewer.png') });
   await page.getByTestId('image-modal').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('image-modal')).toHaveCount(0);

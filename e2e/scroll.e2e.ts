@@ -19,6 +19,7 @@ import {
   readable,
   screenRoot,
   test,
+  toastFaded,
   textEndBox,
   wheelUntil,
 } from './support';
@@ -50,6 +51,7 @@ for (const [language, table] of languages) {
     await expectPageUnscrolled(page);
     // the header stays at the top, its back button still reachable
     const back = screenRoot(page, 'TermsAndConditions').getByRole('button', { name: table.back });
+    await toastFaded(page, table.login_again);
     await page.screenshot({ path: `${SHOTS}/terms-end-${language}.png` });
     expect(await readable(page, back)).toBe(true);
   });

@@ -152,8 +152,8 @@ test('with the stored language "ar" the texts are Arabic, and after a reload the
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
   await openDrawer(page);
   const viewport = page.viewportSize()!;
-  await expect(page.getByText(ar.Notifications, { exact: true }).first()).toBeAttached();
-  const menuEntry = await page.getByText(ar.Notifications, { exact: true }).first().boundingBox();
+  await expect(page.getByText(ar.profile_settings, { exact: true }).first()).toBeAttached();
+  const menuEntry = await page.getByText(ar.profile_settings, { exact: true }).first().boundingBox();
   expect(menuEntry!.x + menuEntry!.width / 2).toBeGreaterThan(viewport.width / 2);
 });
 
@@ -163,8 +163,8 @@ test('in English the drawer lies on the left', async ({ page }) => {
   await expectTabs(page);
   await openDrawer(page);
   const viewport = page.viewportSize()!;
-  await expect(page.getByText(en.Notifications, { exact: true }).first()).toBeAttached();
-  const menuEntry = await page.getByText(en.Notifications, { exact: true }).first().boundingBox();
+  await expect(page.getByText(en.profile_settings, { exact: true }).first()).toBeAttached();
+  const menuEntry = await page.getByText(en.profile_settings, { exact: true }).first().boundingBox();
   expect(menuEntry!.x + menuEntry!.width / 2).toBeLessThan(viewport.width / 2);
 });
 

@@ -53,6 +53,12 @@ export const screenRegistry: ScreenRegistry = {
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),
   WithdrawBalance: lazyScreen(() => import('./lessons/WithdrawBalance')),
+  // profiles, people and settings
+  ProfileSettings: lazyScreen(() => import('./profile/ProfileSettings')),
+  PrivacySettings: lazyScreen(() => import('./profile/PrivacySettings')),
+  EditProfile: lazyScreen(() => import('./profile/EditProfile')),
+  ChangePassword: lazyScreen(() => import('./profile/ChangePassword')),
+  ContactUs: lazyScreen(() => import('./profile/ContactUs')),
 };
 
 providePreloads(screenRegistry);

@@ -1,14 +1,20 @@
 import { ActionTypes, type ActionType } from './actionTypes';
-import { clearedType, field, keptCount, ownedPage, pagedList } from './answers';
+import { claimedByRequest, clearedType, field, keptCount, ownedPage, pagedList, queryOf } from './answers';
 import { createReducer, type Handler } from './createReducer';
 import type { LessonRecord, UserRecord } from './records';
 
 export interface LessonState {
   posts: LessonRecord[];
   posts_pages_number: number;
+  /** The query (URL parameters without the page) the feed was last cleared for; null before any. */
+  posts_query: string | null;
+  /** The last feed page kept for that query; 0 right after the clearing request. */
+  posts_page: number;
   /** The lessons the user has bought. */
   paid_posts: LessonRecord[];
   paid_posts_pages_number: number;
+  paid_posts_query: string | null;
+  paid_posts_page: number;
   /** The lessons of the profile being shown. */
   user_post: LessonRecord[];
   user_post_pages_number: number;
@@ -34,8 +40,12 @@ export interface LessonState {
 export const initialLessonState: LessonState = {
   posts: [],
   posts_pages_number: 1,
+  posts_query: null,
+  posts_page: 0,
   paid_posts: [],
   paid_posts_pages_number: 1,
+  paid_posts_query: null,
+  paid_posts_page: 0,
   user_post: [],
   user_post_pages_number: 1,
   post_likes: [],
@@ -77,7 +87,39 @@ function timestampOf(record: unknown): string | undefined {
   return typeof t === 'string' || typeof t === 'number' ? String(t) : undefined;
 }
 
-const postsPage = pagedHandler('posts');
+type ClaimedList = 'posts' | 'paid_posts';
+
+/**
+ * The lesson feeds keep only the answers to the query they were last cleared
+ * for: the clearing request claims the list for its query (see
+ * `REQUEST_ACTION`), and a page of another query, or a page that does not
+ * follow the last one kept, is a late answer and is dropped. A local write
+ * (no URL parameters: a like, a comment count) replaces the list and leaves
+ * the claim. Null when the value is dropped.
+ */
+function claimedPage(state: LessonState, list: ClaimedList, action: { response?: unknown; payload?: unknown }) {
+  const count = `${list}_pages_number` as const;
+  const query = `${list}_query` as const;
+  const page = `${list}_page` as const;
+  if (field(action.payload, 'urlParams') === undefined) {
+    return { ...state, [list]: pagedList<unknown>(state[list], action.response, action.payload) };
+  }
+  const next = ownedPage<LessonRecord>(
+    {
+      list: state[list],
+      count: state[count],
+      // absent in a state kept from before the fields existed
+      item: state[query] ?? null,
+      page: state[page] ?? 0,
+    },
+    action.response,
+    action.payload,
+    claimedByRequest,
+    queryOf,
+  );
+  if (!next) return null;
+  return { ...state, [list]: next.list, [count]: next.count, [query]: next.item, [page]: next.page };
+}
 
 /** Lists a clearing request empties before it leaves. */
 const clearedLists: Partial<Record<ActionType, ListKey>> = {
@@ -88,16 +130,14 @@ const clearedLists: Partial<Record<ActionType, ListKey>> = {
 
 export const LessonReducer = createReducer<LessonState>(initialLessonState, {
   [ActionTypes.GET_POSTS]: (state, action) => {
+    const kept = claimedPage(state, 'posts', action);
+    if (!kept) return state;
     const held = Array.isArray(state.posts) ? state.posts : [];
     const incoming = field(action.response, 'data');
     const first = held.length > 0 ? held[0] : Array.isArray(incoming) ? incoming[0] : undefined;
-    return {
-      ...postsPage(state, action),
-      last_viewed_post: timestampOf(first) ?? '0.0',
-      posts_have_update: false,
-    };
+    return { ...kept, last_viewed_post: timestampOf(first) ?? '0.0', posts_have_update: false };
   },
-  [ActionTypes.GET_PAID_POSTS]: pagedHandler('paid_posts'),
+  [ActionTypes.GET_PAID_POSTS]: (state, action) => claimedPage(state, 'paid_posts', action) ?? state,
   [ActionTypes.GET_USER_POSTS]: pagedHandler('user_post'),
   [ActionTypes.GET_POST_LIKES]: (state, action) => {
     const next = ownedPage(
@@ -140,7 +180,10 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
         ? clearedLists[type as ActionType]
         : undefined;
     if (!list) return state;
-    return { ...state, [list]: [], [`${list}_pages_number`]: 1 };
+    const cleared = { ...state, [list]: [], [`${list}_pages_number`]: 1 };
+    if (list === 'user_post') return cleared;
+    // the lesson feeds: the clearing request claims the list for its query
+    return { ...cleared, [`${list}_query`]: queryOf(field(action.payload, 'urlParams')) ?? '?', [`${list}_page`]: 0 };
   },
 
   // The purchases, the buyer lists of the user's lessons and the video link are the signed-out
@@ -149,6 +192,8 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
     ...state,
     paid_posts: initialLessonState.paid_posts,
     paid_posts_pages_number: initialLessonState.paid_posts_pages_number,
+    paid_posts_query: initialLessonState.paid_posts_query,
+    paid_posts_page: initialLessonState.paid_posts_page,
     online_lesson_attendees: initialLessonState.online_lesson_attendees,
     online_lesson_attendees_pages_number: initialLessonState.online_lesson_attendees_pages_number,
     qr_lesson_attendees: initialLessonState.qr_lesson_attendees,

@@ -257,7 +257,7 @@ export const UserReducer = createReducer<UserState>(initialUserState, {
     // The balance stays while the wallet reloads: its answer brings the new one.
     const { list, count } = entry;
     const emptied = { ...state, [list]: [], [count]: 1 };
-    if (type === ActionTypes.GET_USERS) emptied.finder_users_query = queryOf(field(action.payload, 'urlParams')) ?? '';
+    if (type === ActionTypes.GET_USERS) emptied.finder_users_query = queryOf(field(action.payload, 'urlParams')) ?? '?';
     return emptied;
   },
 

@@ -22,10 +22,12 @@ export {
   field,
   fill,
   openDrawer,
+  openMenu,
   openScreen,
   screenRoot,
   screenshot,
   tabLabels,
+  toastFaded,
   untilStill,
   type Table,
 } from './screens';

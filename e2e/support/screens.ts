@@ -75,11 +75,31 @@ export async function untilStill(page: Page, scope?: Locator): Promise<void> {
   );
 }
 
-/** The web has no edge swipe for the drawer: open it as the menu button does, and wait until it has slid open. */
+/** The drawer's menu, once it has slid open and drawn its rows (a spinner until its opening is over). */
+async function drawerShown(page: Page): Promise<void> {
+  const panel = page.locator('[data-testid="drawer-panel"]:not([aria-hidden="true"])');
+  await expect(panel).toHaveCount(1);
+  await expect(panel.getByTestId('drawer-spinner')).toHaveCount(0);
+  await untilStill(page);
+}
+
+/**
+ * Opens the current tab's drawer as a user does on the web, which has no
+ * edge swipe: the menu button of the feed's top bar. The feed must show.
+ */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('[data-testid="searchTopBar.menu"]:visible').click();
+  await drawerShown(page);
+}
+
+/**
+ * Opens the current tab's drawer through the page's navigation handle, as the
+ * menu button does, for a test that starts on a screen with no top bar. A
+ * test of what a user does takes `openMenu` from a feed instead.
+ */
 export async function openDrawer(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __appNavigation: PageNavigation }).__appNavigation.openDrawer());
-  await expect(page.locator('[data-testid="drawer-panel"]:not([aria-hidden="true"])')).toHaveCount(1);
-  await untilStill(page);
+  await drawerShown(page);
 }
 
 /**
@@ -94,6 +114,24 @@ export async function openScreen(page: Page, name: AppRouteName, params?: Record
   await expectScreen(page, name);
 }
 
+/** Waits until the toast with this text has faded out (its text stays in the page at opacity 0). */
+export async function toastFaded(page: Page, text: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page
+          .getByText(text, { exact: true })
+          .first()
+          .evaluate((el) => {
+            let opacity = 1;
+            for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+            return opacity;
+          }),
+      { timeout: 15_000 },
+    )
+    .toBeLessThan(0.05);
+}
+
 /** New params for the screen that shows, in place (as the drawer gives a screen that is already open). */
 export async function changeParams(page: Page, params: Record<string, unknown>): Promise<void> {
   await page.evaluate(
@@ -103,19 +141,26 @@ export async function changeParams(page: Page, params: Record<string, unknown>):
 }
 
 /**
- * A screenshot into e2e/screenshots/, once the screen's transition has ended
- * (it fills the window from its top left corner) and with the mouse out of
- * the way.
+ * A screenshot into e2e/screenshots/, with the mouse out of the way, once the
+ * page stands still; with a route name, once that screen is drawn (not the
+ * plain background it shows while its chunk loads) and its transition has
+ * ended (it fills the window from its top left corner).
  */
-export async function screenshot(page: Page, routeName: string, name: string): Promise<void> {
-  const screen = screenRoot(page, routeName).last();
+export async function screenshot(page: Page, routeName: string | null, name: string): Promise<void> {
   const width = page.viewportSize()!.width;
   await page.mouse.move(0, 0);
-  await expect
-    .poll(async () => {
-      const box = await screen.boundingBox();
-      return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 && Math.round(box.width) === width : false;
-    })
-    .toBe(true);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  if (routeName !== null) {
+    const screen = screenRoot(page, routeName).last();
+    await expect(screen.getByText(/\S/).first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await screen.boundingBox();
+        return box ? Math.round(box.x) === 0 && Math.round(box.y) === 0 && Math.round(box.width) === width : false;
+      })
+      .toBe(true);
+  }
+  await untilStill(page);
+  await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: path.join(__dirname, '..', 'screenshots', `${name}.png`), animations: 'disabled' });
 }

@@ -25,6 +25,8 @@ export interface ButtonProps {
   iconSize?: number;
   /** Given, the button is one choice of a group (a radio button) and says whether it is the chosen one. */
   chosen?: boolean;
+  /** The name of a button that shows only its icon; a button with a text is named by it. */
+  accessibilityLabel?: string;
 }
 
 export function Button({
@@ -40,6 +42,7 @@ export function Button({
   iconColor,
   iconSize,
   chosen,
+  accessibilityLabel,
 }: ButtonProps) {
   const outline = borderColor ? { borderWidth: 1, borderColor, backgroundColor: Theme.color.WHITE } : null;
   const size = iconSize ?? DEFAULT_ICON_SIZE;
@@ -49,7 +52,7 @@ export function Button({
       accessibilityState={{ disabled, busy: isLoading, ...(chosen === undefined ? null : { checked: chosen }) }}
       aria-checked={chosen}
       // the name stays while the spinner stands in for the text
-      accessibilityLabel={text ? text : isLoading ? kitLabels.loading() : undefined}
+      accessibilityLabel={text ? text : (accessibilityLabel ?? (isLoading ? kitLabels.loading() : undefined))}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}

@@ -18,7 +18,14 @@ jest.mock('../../screens/profile/DrawerMenu', () => {
   return { __esModule: true, default: DrawerMenuProbe };
 });
 
+// The splash stands aside: its own route decision, a second after it mounts, would put a fresh
+// "APP" in place of the one this test walks through. (Nothing in the stand-in may need React: a
+// mock made before the isolated registry below is shared with it.)
+jest.mock('../../startup/Splash', () => ({ __esModule: true, default: () => null }));
+
 quietKnownWarnings();
+// each direction loads the whole graph afresh in its own registry: slow on a busy machine
+jest.setTimeout(90_000);
 
 const RTL_KEY = 'app.layoutDirection.rtl';
 
@@ -66,8 +73,9 @@ test.each([
       for (const routes of [24, 5, 3]) {
         const text = `drawer ${routes} back ${side} ${calcWidth(300)}`;
         // a screen still settling behind its loading boundary can show its old copy for a moment
-        await rntl.waitFor(() =>
-          expect(rntl.screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(1),
+        await rntl.waitFor(
+          () => expect(rntl.screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(1),
+          { timeout: 15_000 },
         );
       }
       rntl.cleanup();

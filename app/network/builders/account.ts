@@ -64,8 +64,8 @@ export interface CompleteProfileBody {
 export interface EditProfileBody {
   email: string;
   name: string;
-  /** 0 male, 1 female. */
-  gender: number;
+  /** 0 male, 1 female; null when the profile holds neither. */
+  gender: number | null;
   levels: Id[];
   subjects: Id[];
   school_name: string;

@@ -38,9 +38,9 @@ describe('LessonReducer clearing requests', () => {
   const before = filledState().LessonReducer;
 
   it.each<[ActionType, Partial<LessonState>]>([
-    ['GET_POSTS', { posts: [], posts_pages_number: 1 }],
+    ['GET_POSTS', { posts: [], posts_pages_number: 1, posts_query: '?', posts_page: 0 }],
     ['GET_USER_POSTS', { user_post: [], user_post_pages_number: 1 }],
-    ['GET_PAID_POSTS', { paid_posts: [], paid_posts_pages_number: 1 }],
+    ['GET_PAID_POSTS', { paid_posts: [], paid_posts_pages_number: 1, paid_posts_query: '?', paid_posts_page: 0 }],
   ])('%s with clear empties its list', (actionType, cleared) => {
     expect(LessonReducer(before, requestAction({ actionType } as never, true))).toEqual({ ...before, ...cleared });
   });
@@ -50,5 +50,82 @@ describe('LessonReducer clearing requests', () => {
     ['for a list that is never cleared', requestAction({ actionType: 'GET_POST_LIKES' } as never, true)],
   ])('changes nothing %s', (_label, action) => {
     expect(LessonReducer(before, action)).toBe(before);
+  });
+});
+
+describe('LessonReducer: a lesson feed keeps only the answers to the query it was cleared for', () => {
+  type Type = 'GET_POSTS' | 'GET_PAID_POSTS';
+  const clearing = (type: Type, urlParams: string) => requestAction({ actionType: type, urlParams } as never, true);
+  const page = (type: Type, urlParams: string, ids: number[], pages_num = 3) =>
+    answer(type, { data: ids.map((id) => lesson(id)), pages_num }, { urlParams });
+  const shown = (s: LessonState, type: Type) => (type === 'GET_POSTS' ? s.posts : s.paid_posts).map((l) => l.id);
+
+  it.each<[string, Type, (s: LessonState) => LessonState, number[]]>([
+    [
+      'a late page of the search given up is dropped',
+      'GET_POSTS',
+      (s) => {
+        s = LessonReducer(s, clearing('GET_POSTS', '?page=1&text=a'));
+        s = LessonReducer(s, clearing('GET_POSTS', '?page=1&text=ab'));
+        s = LessonReducer(s, page('GET_POSTS', '?page=1&text=ab', [1, 2]));
+        return LessonReducer(s, page('GET_POSTS', '?page=1&text=a', [9]));
+      },
+      [1, 2],
+    ],
+    [
+      'the next page of the same query is appended, whatever its place among the parameters',
+      'GET_POSTS',
+      (s) => {
+        s = LessonReducer(s, clearing('GET_POSTS', '?page=1&levels=0,3&subjects=1'));
+        s = LessonReducer(s, page('GET_POSTS', '?page=1&levels=0,3&subjects=1', [1, 2]));
+        return LessonReducer(s, page('GET_POSTS', '?page=2&levels=0,3&subjects=1', [3]));
+      },
+      [1, 2, 3],
+    ],
+    [
+      'a page of an earlier reload of the same query, after the new clear, is dropped',
+      'GET_POSTS',
+      (s) => {
+        s = LessonReducer(s, clearing('GET_POSTS', '?page=1'));
+        s = LessonReducer(s, page('GET_POSTS', '?page=1', [1, 2]));
+        s = LessonReducer(s, clearing('GET_POSTS', '?page=1'));
+        return LessonReducer(s, page('GET_POSTS', '?page=2', [3]));
+      },
+      [],
+    ],
+    [
+      'a page that skips one is dropped',
+      'GET_PAID_POSTS',
+      (s) => {
+        s = LessonReducer(s, clearing('GET_PAID_POSTS', '?page=1'));
+        s = LessonReducer(s, page('GET_PAID_POSTS', '?page=1', [1]));
+        return LessonReducer(s, page('GET_PAID_POSTS', '?page=3', [5]));
+      },
+      [1],
+    ],
+    [
+      'a local write replaces the list and keeps the claim',
+      'GET_POSTS',
+      (s) => {
+        s = LessonReducer(s, clearing('GET_POSTS', '?page=1&text=x'));
+        s = LessonReducer(s, page('GET_POSTS', '?page=1&text=x', [1, 2]));
+        s = LessonReducer(s, local('GET_POSTS', { data: [lesson(2), lesson(1)] }));
+        s = LessonReducer(s, page('GET_POSTS', '?page=1', [7]));
+        return LessonReducer(s, page('GET_POSTS', '?page=2&text=x', [3]));
+      },
+      [2, 1, 3],
+    ],
+  ])('%s', (_name, type, steps, ids) => {
+    expect(shown(steps(initialLessonState), type)).toEqual(ids);
+  });
+
+  it('the page counter follows what was kept', () => {
+    let s = LessonReducer(initialLessonState, clearing('GET_POSTS', '?page=1&text=x'));
+    s = LessonReducer(s, page('GET_POSTS', '?page=1&text=x', [1]));
+    s = LessonReducer(s, page('GET_POSTS', '?page=2&text=x', [2]));
+    expect([s.posts_page, s.posts_pages_number]).toEqual([2, 3]);
+    // a late page of another query moves nothing
+    const after = LessonReducer(s, page('GET_POSTS', '?page=3', [3], 9));
+    expect(after).toBe(s);
   });
 });

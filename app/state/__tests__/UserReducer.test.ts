@@ -103,7 +103,7 @@ describe('UserReducer clearing requests', () => {
     ['MY_QUESTIONS', { my_questions: [], my_questions_pages_number: 1 }],
     ['FAV_QUESTIONS', { fav_questions: [], fav_questions_pages_number: 1 }],
     ['GET_LESSON_INSIGHTS', { my_lesson_insights: [], my_lesson_insights_pages_number: 1 }],
-    ['GET_USERS', { finder_users: [], finder_users_pages_number: 1, finder_users_query: '' }],
+    ['GET_USERS', { finder_users: [], finder_users_pages_number: 1, finder_users_query: '?' }],
     ['GET_FOLLOWERS', { followers: [], user_followers_pages_number: 1 }],
     ['GET_FOLLOWING', { following: [], user_following_pages_number: 1 }],
     ['GET_TRANSACTIONS', { transactions: [], transactions_pages_number: 1 }],
@@ -129,8 +129,10 @@ describe("UserReducer: the finder keeps only its current search's answers", () =
     answer('GET_USERS', { data: ids.map((id) => ({ id })), pages_num }, { urlParams });
 
   it('records the search without its page when the list starts anew', () => {
-    expect(started('?page=1&levels=3&subjects=5&text=a%26b').finder_users_query).toBe('levels=3&subjects=5&text=a%26b');
-    expect(started('?page=1').finder_users_query).toBe('');
+    expect(started('?page=1&levels=3&subjects=5&text=a%26b').finder_users_query).toBe(
+      '?levels=3&subjects=5&text=a%26b',
+    );
+    expect(started('?page=1').finder_users_query).toBe('?');
   });
 
   it.each([

@@ -87,6 +87,8 @@ const mayBeAbsent = new Set([
   'notification_pages_number',
 ]);
 const mapsOfLists = new Set(['questions', 'other_user_questions']);
+/** What a list was claimed for: nothing yet (null), or the text naming it. */
+const claims = /(_item|_owner|_query)$/;
 const filterSlots = new Set(['questionFilter', 'exploreFilter', 'userFinderFilter', 'addQuestion', 'updateProfile']);
 
 type Check = (value: unknown) => boolean;
@@ -101,6 +103,7 @@ function checkFor(field: string, initialValue: unknown): Check {
   if (field === 'finder_users_query') return (v) => v === null || typeof v === 'string';
   if (typeof initialValue === 'number')
     return mayBeAbsent.has(field) ? (v) => v === undefined || isFiniteNumber(v) : isFiniteNumber;
+  if (initialValue === null && claims.test(field)) return (v) => v === null || typeof v === 'string';
   if (initialValue === null) return (v) => v === null || isPlainRecord(v);
   if (mapsOfLists.has(field) || filterSlots.has(field))
     return (v) => isPlainRecord(v) && Object.values(v as object).every(isList);

@@ -49,6 +49,8 @@ describe('LOGOUT', () => {
     const userOwn = {
       paid_posts: initialLessonState.paid_posts,
       paid_posts_pages_number: initialLessonState.paid_posts_pages_number,
+      paid_posts_query: initialLessonState.paid_posts_query,
+      paid_posts_page: initialLessonState.paid_posts_page,
       online_lesson_attendees: initialLessonState.online_lesson_attendees,
       online_lesson_attendees_pages_number: initialLessonState.online_lesson_attendees_pages_number,
       qr_lesson_attendees: initialLessonState.qr_lesson_attendees,

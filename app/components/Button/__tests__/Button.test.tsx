@@ -67,6 +67,16 @@ describe('Button', () => {
     rerender(<Button text="Follow" />);
     expect(screen.UNSAFE_queryByType(Icons)).toBeNull();
   });
+
+  test.each([
+    ['an icon-only button by the name it is given', { icon: 'Male', accessibilityLabel: 'Male' }, 'Male'],
+    ['a button with a text by its text', { text: 'Save', accessibilityLabel: 'other' }, 'Save'],
+    ['an icon-only choice, with its state', { icon: 'Female', accessibilityLabel: 'Female', chosen: true }, 'Female'],
+  ] as const)('names %s', (_label, props, name) => {
+    render(<Button {...props} />);
+    const role = 'chosen' in props ? 'radio' : 'button';
+    expect(screen.getByRole(role, { name })).toBeTruthy();
+  });
 });
 
 describe('CustomButton', () => {

@@ -61,18 +61,37 @@ export async function signedInStore(
 
 const Stack = createStackNavigator();
 
-function Away() {
-  return <Text>away</Text>;
+/** A route to leave for: "away", and its name and params under the test id "away-" and its name. */
+function Away({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text testID={`away-${route.name}`} accessibilityHint={JSON.stringify(route.params ?? null)}>
+      away
+    </Text>
+  );
 }
 
-/** Draws the screen of `route`, with a second route (`away`) to leave for. */
-export function openScreen(store: AppStore, route: string, Screen: React.ComponentType<any>, away = 'Notification') {
+/** The params a route to leave for was opened with (null when none). */
+export const awayParams = (name: string): unknown =>
+  JSON.parse(screen.getByTestId(`away-${name}`).props.accessibilityHint);
+
+/**
+ * Draws the screen of `route`, with other routes (`away`, one name or
+ * several) to leave for.
+ */
+export function openScreen(
+  store: AppStore,
+  route: string,
+  Screen: React.ComponentType<any>,
+  away: string | readonly string[] = 'Notification',
+) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={route} component={Screen} />
-          <Stack.Screen name={away} component={Away} />
+          {[away].flat().map((name) => (
+            <Stack.Screen key={name} name={name} component={Away} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
