@@ -9,7 +9,7 @@
  */
 import { strings, type StringKey } from '../i18n';
 import { NavigationService, navigateAction, navigationRef } from '../navigation/NavigationService';
-import { get_post, get_question, get_user_profile } from '../network/builders';
+import { get_post, get_question, get_user_profile } from '../network/builders/core';
 import { withFailure } from '../network/builders/shared';
 import { ActionTypes } from '../state/actionTypes';
 import { requestAction, saveResponse, type AppAction } from '../state/actions';
