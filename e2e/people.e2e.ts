@@ -296,7 +296,8 @@ test.describe('followers and following', () => {
     }) => {
       const table = await start(page, standIn, language);
       await openDrawer(page);
-      await page.getByRole('button', { name: table.following, exact: true }).click();
+      // the drawer's row is named after the followers
+      await page.getByRole('button', { name: table.followers, exact: true }).click();
       await expectScreen(page, 'Following');
       const count = (label: string, n: number) => (language === 'ar' ? ` ( ${n} ) ${label}` : ` ${label} ( ${n} )`);
       await expect(tab(page, 1)).toHaveText(count(table.followers, 2));
