@@ -44,7 +44,8 @@ export const screenRegistry: ScreenRegistry = {
   QuestionList: lazyScreen(() => import('./questions/QuestionList')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
-  // people
+  // profiles and people
+  UserProfile: lazyScreen(() => import('./profile/UserProfile')),
   UserFinder: lazyScreen(() => import('./profile/UserFinder')),
   Notification: lazyScreen(() => import('./profile/Notification')),
   Following: lazyScreen(() => import('./profile/Following')),

@@ -15,9 +15,12 @@ export interface LessonState {
   paid_posts_pages_number: number;
   paid_posts_query: string | null;
   paid_posts_page: number;
-  /** The lessons of the profile being shown. */
+  /** The lessons of the profile being shown: one list for every profile. */
   user_post: LessonRecord[];
   user_post_pages_number: number;
+  /** The user the list was last cleared for, as its query ("?user_id=42"); null before any. */
+  user_post_query: string | null;
+  user_post_page: number;
   post_likes: UserRecord[];
   post_likes_pages_number: number;
   /** The lesson the likers list was opened for (see `ownedPage`). */
@@ -48,6 +51,8 @@ export const initialLessonState: LessonState = {
   paid_posts_page: 0,
   user_post: [],
   user_post_pages_number: 1,
+  user_post_query: null,
+  user_post_page: 0,
   post_likes: [],
   post_likes_pages_number: 1,
   post_likes_item: null,
@@ -87,11 +92,12 @@ function timestampOf(record: unknown): string | undefined {
   return typeof t === 'string' || typeof t === 'number' ? String(t) : undefined;
 }
 
-type ClaimedList = 'posts' | 'paid_posts';
+type ClaimedList = 'posts' | 'paid_posts' | 'user_post';
 
 /**
- * The lesson feeds keep only the answers to the query they were last cleared
- * for: the clearing request claims the list for its query (see
+ * The lesson feeds and a profile's lessons keep only the answers to the query
+ * they were last cleared for (a profile's lessons: the user it names): the
+ * clearing request claims the list for its query (see
  * `REQUEST_ACTION`), and a page of another query, or a page that does not
  * follow the last one kept, is a late answer and is dropped. A local write
  * (no URL parameters: a like, a comment count) replaces the list and leaves
@@ -138,7 +144,7 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
     return { ...kept, last_viewed_post: timestampOf(first) ?? '0.0', posts_have_update: false };
   },
   [ActionTypes.GET_PAID_POSTS]: (state, action) => claimedPage(state, 'paid_posts', action) ?? state,
-  [ActionTypes.GET_USER_POSTS]: pagedHandler('user_post'),
+  [ActionTypes.GET_USER_POSTS]: (state, action) => claimedPage(state, 'user_post', action) ?? state,
   [ActionTypes.GET_POST_LIKES]: (state, action) => {
     const next = ownedPage(
       {
@@ -180,10 +186,14 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
         ? clearedLists[type as ActionType]
         : undefined;
     if (!list) return state;
-    const cleared = { ...state, [list]: [], [`${list}_pages_number`]: 1 };
-    if (list === 'user_post') return cleared;
-    // the lesson feeds: the clearing request claims the list for its query
-    return { ...cleared, [`${list}_query`]: queryOf(field(action.payload, 'urlParams')) ?? '?', [`${list}_page`]: 0 };
+    // the clearing request claims the list for its query
+    return {
+      ...state,
+      [list]: [],
+      [`${list}_pages_number`]: 1,
+      [`${list}_query`]: queryOf(field(action.payload, 'urlParams')) ?? '?',
+      [`${list}_page`]: 0,
+    };
   },
 
   // The purchases, the buyer lists of the user's lessons and the video link are the signed-out

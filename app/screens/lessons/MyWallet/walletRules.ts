@@ -30,16 +30,7 @@ export function isLoadingFlag(flag: boolean | undefined): boolean {
   return flag !== false;
 }
 
-/**
- * The page the end of the list asks for: the one after the last page that
- * arrived, while nothing loads and the server reported more; else null. Page
- * 1 comes only with a reload (focus, pull to refresh).
- */
-export function nextPage(lastArrived: number, pageCount: unknown, loading: boolean): number | null {
-  if (loading || lastArrived < 1) return null;
-  const count = typeof pageCount === 'number' && Number.isFinite(pageCount) ? pageCount : 1;
-  return lastArrived < count ? lastArrived + 1 : null;
-}
+export { nextPageOfHeld as nextPage } from '../../../utils/paging';
 
 /** "150.5 EGP": the balance in the interface's digits and the currency; the currency alone for no number. */
 export function balanceText(balance: unknown, currency: string): string {
