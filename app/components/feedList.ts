@@ -25,6 +25,30 @@ export const feedListProps = {
   initialNumToRender: 4,
 } as const satisfies Partial<FlatListProps<unknown>>;
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export interface ScrollEndProps {
+  onScroll?: (event: ScrollEvent) => void;
+  scrollEventThrottle?: number;
+  onMomentumScrollEnd?: (event: ScrollEvent) => void;
+  onScrollEndDrag?: (event: ScrollEvent) => void;
+}
+
+/**
+ * Calls `onEnd` when a scroll comes to rest at the end of the content. Phones
+ * tell when a scroll rests (momentum or drag ends); the web's scroll view only
+ * reports scrolling, so there every scroll that reaches the end counts
+ * (`onEnd` asks nothing while a page is out).
+ */
+export function scrollEndProps(onEnd: () => void): ScrollEndProps {
+  const atEnd = (event: ScrollEvent) => {
+    if (event?.nativeEvent && isEnd(event)) onEnd();
+  };
+  return Platform.OS === 'web'
+    ? { onScroll: atEnd, scrollEventThrottle: 100 }
+    : { onMomentumScrollEnd: atEnd, onScrollEndDrag: atEnd };
+}
+
 /**
  * A list's paging and pull to refresh: the next page near the end (a tenth
  * of the visible length before it) and the refresh control, whose own
@@ -39,12 +63,7 @@ export function pagedListProps(onEndReached: (() => void) | undefined, onRefresh
     return {
       onEndReached,
       onEndReachedThreshold: 0.1,
-      onScroll: onEndReached
-        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            if (isEnd(event)) onEndReached();
-          }
-        : undefined,
-      scrollEventThrottle: 100,
+      ...(onEndReached ? scrollEndProps(onEndReached) : {}),
     };
   }
   return {
