@@ -27,12 +27,15 @@ for (const [language, table] of [
     await prepareDevice(page, { session, language, rtl: language === 'ar' });
     await page.goto('/');
     await expectTabs(page, table);
+    // the settings screen is not among the screens the start loads ahead
+    const settingsRow = page.getByTestId('drawer-panel').getByRole('button', { name: table.profile_settings });
     await openDrawer(page);
-    await expect(page.getByRole('button', { name: table.changeLang })).toBeVisible();
+    await expect(settingsRow).toBeVisible();
 
     await context.setOffline(true);
-    await page.getByRole('button', { name: table.changeLang }).click();
-    const failure = screenRoot(page, 'Languages').getByTestId('load-failure');
+    await settingsRow.click();
+    const settings = screenRoot(page, 'ProfileSettings');
+    const failure = settings.getByTestId('load-failure');
     await expect(failure).toBeVisible();
     await expect(failure.getByText(table.NoInternetConnection, { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/chunk-failure-${language}.png` });
@@ -41,16 +44,19 @@ for (const [language, table] of [
     await failure.getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' }).click();
     await expectTabs(page, table);
     await openDrawer(page);
-    await page.getByRole('button', { name: table.changeLang }).click();
-    await expect(screenRoot(page, 'Languages').getByTestId('load-failure')).toBeVisible();
+    await settingsRow.click();
+    await expect(settings.getByTestId('load-failure')).toBeVisible();
 
     // still offline, another try says so again; online, it loads
-    await screenRoot(page, 'Languages').getByRole('button', { name: table.try_again }).click();
-    await expect(screenRoot(page, 'Languages').getByTestId('load-failure')).toBeVisible();
+    await settings.getByRole('button', { name: table.try_again }).click();
+    await expect(settings.getByTestId('load-failure')).toBeVisible();
     await context.setOffline(false);
-    await screenRoot(page, 'Languages').getByRole('button', { name: table.try_again }).click();
+    await settings.getByRole('button', { name: table.try_again }).click();
+    await expect(settings.getByRole('button', { name: table.changeLang })).toBeVisible();
+    await expect(settings.getByTestId('load-failure')).toHaveCount(0);
+    // and what it leads to loads as well
+    await settings.getByRole('button', { name: table.changeLang }).click();
     await expect(screenRoot(page, 'Languages').getByText('English', { exact: true })).toBeVisible();
-    await expect(screenRoot(page, 'Languages').getByTestId('load-failure')).toHaveCount(0);
   });
 }
 
@@ -80,7 +86,7 @@ test('with no chunk arriving after the page, the tabs start in English and the d
 
   await page.unroute('**/_expo/static/js/**', later);
   await panel.getByRole('button', { name: en.try_again }).click();
-  await expect(panel.getByRole('button', { name: en.changeLang })).toBeVisible();
+  await expect(panel.getByRole('button', { name: en.profile_settings })).toBeVisible();
   await expect(panel.getByTestId('load-failure')).toHaveCount(0);
   await expectScreen(page, 'Lessons_Tab_Home');
 });

@@ -44,6 +44,10 @@ export const screenRegistry: ScreenRegistry = {
   QuestionList: lazyScreen(() => import('./questions/QuestionList')),
   // lessons
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  LessonInsights: lazyScreen(() => import('./lessons/LessonInsights')),
+  ReturnQrCode: lazyScreen(() => import('./lessons/ReturnQrCode')),
+  // profiles and people
+  UserProfile: lazyScreen(() => import('./profile/UserProfile')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),

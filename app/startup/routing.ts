@@ -7,7 +7,7 @@
 import * as Linking from 'expo-linking';
 import { openToast } from '../utils/toastHandle';
 import { strings, type StringKey } from '../i18n';
-import { get_post, get_question, get_user_profile } from '../network/builders';
+import { get_post, get_question, get_user_profile } from '../network/builders/core';
 import { withFailure } from '../network/builders/shared';
 import { NavigationService, navigateAction, navigationRef } from '../navigation/NavigationService';
 import { TAB_ROUTES } from '../navigation/types';

@@ -75,6 +75,20 @@ export function itemOf(urlParams: unknown): string | null {
   return item === '' ? null : item;
 }
 
+/**
+ * The query a feed request names: its URL parameters without the page
+ * ("?page=2&levels=1" names "?levels=1", "?page=1" names "?"); null when none.
+ */
+export function queryOf(urlParams: unknown): string | null {
+  if (typeof urlParams !== 'string') return null;
+  const [, search = ''] = urlParams.split('?');
+  const rest = search.split('&').filter((part) => part !== '' && !part.startsWith('page='));
+  return `?${rest.join('&')}`;
+}
+
+/** Never an opening: the list is claimed by its clearing request instead (the lesson feeds). */
+export const claimedByRequest: OpeningRule = () => false;
+
 /** A paged list that belongs to one item at a time, with the last page it holds. */
 export interface OwnedList<T> {
   list: T[];
@@ -114,20 +128,22 @@ export function openingPayload<T extends ActionType>(actionType: T, item: string
  * only when it names that item and is page 1 or the page after the last one
  * kept; anything else is a late answer to an earlier opening and is dropped
  * (null), so the newer list never shows another item's rows or a page twice.
- * Before any claim (item null) every item's pages are kept.
+ * Before any claim (item null) every item's pages are kept. `itemRule` reads
+ * the item a request names (its URL parameters before any "?" when not given).
  */
 export function ownedPage<T>(
   held: OwnedList<T>,
   value: unknown,
   payload: unknown,
   isOpening: OpeningRule = withoutPage,
+  itemRule: (urlParams: unknown) => string | null = itemOf,
 ): OwnedList<T> | null {
   const params = urlParamsOf(payload);
   const count = keptCount(held.count, value);
   if (isOpening(payload)) {
-    return { list: pagedList(held.list, value, payload), count, item: itemOf(params), page: 0 };
+    return { list: pagedList(held.list, value, payload), count, item: itemRule(params), page: 0 };
   }
-  if (held.item !== null && itemOf(params) !== held.item) return null;
+  if (held.item !== null && itemRule(params) !== held.item) return null;
   const page = pageOf(params);
   if (page !== 1 && page !== held.page + 1) return null;
   if (!Array.isArray(field(value, 'data'))) return null;

@@ -9,6 +9,7 @@ const units = {
 describe('get_add_unit_id', () => {
   test.each([
     ['ios', adsTypes.UNDER_VIDEO, 'ios-all'],
+    ['ios', adsTypes.BETWEEN_LESSONS, 'ios-all'],
     ['ios', adsTypes.BETWEEN_QUESTIONS, 'ios-all'],
     ['ios', 7, 'ios-all'],
     ['android', adsTypes.UNDER_VIDEO, 'and-video'],
@@ -16,6 +17,7 @@ describe('get_add_unit_id', () => {
     ['android', adsTypes.BETWEEN_QUESTIONS, 'and-questions'],
     // a value outside the placements gets the under-video id
     ['android', 3, 'and-video'],
+    ['android', -1, 'and-video'],
     ['android', '1', 'and-video'],
     ['android', undefined, 'and-video'],
   ])('%s, placement %p: %s', (os, placement, id) => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import ar from 'dayjs/locale/ar';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { isAr, strings } from '../i18n';
+import { followDateLocale, setDateLocale as chooseDateLocale, type DateLocale } from './dateLocale';
 
 dayjs.extend(relativeTime);
 
@@ -13,11 +14,13 @@ const arabic: ILocale & { meridiem: (hour: number) => string } = {
 };
 dayjs.locale(arabic, undefined, true);
 
-export type DateLocale = 'ar' | 'en';
+followDateLocale((code) => dayjs.locale(code));
 
-/** The locale of every date text from here on; the root module sets it at start. */
+export type { DateLocale };
+
+/** The locale of every date text from here on; the root module sets it at start (./dateLocale.ts). */
 export function setDateLocale(code: DateLocale): void {
-  dayjs.locale(code);
+  chooseDateLocale(code);
 }
 
 export function getDateLocale(): string {

@@ -2,6 +2,7 @@
  * One reaction button of a card's bottom row: an icon, a name and a count.
  * The button keeps its own selected look: a press flips it before the press
  * is reported, and a new `selected` value from the caller sets it again.
+ * With `selectedIndex` given the caller owns the look: a press only reports.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
@@ -16,6 +17,8 @@ export interface ReactionItemProps {
   /** A number, or a count already shortened by `counter`. */
   reactionCount?: number | string | null;
   selected?: boolean | null;
+  /** Given: the look follows `selected` alone and a press does not flip it. */
+  selectedIndex?: number | null;
   noAction?: boolean;
   onPress: () => void;
 }
@@ -34,6 +37,7 @@ export function ReactionItem({
   reactionName,
   reactionCount,
   selected,
+  selectedIndex,
   noAction,
   onPress,
 }: ReactionItemProps) {
@@ -58,7 +62,7 @@ export function ReactionItem({
       disabled={!!noAction}
       style={styles.row}
       onPress={() => {
-        setHeld((v) => !v);
+        if (selectedIndex === undefined || selectedIndex === null) setHeld((v) => !v);
         onPress();
       }}
     >

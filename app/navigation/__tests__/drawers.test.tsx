@@ -18,6 +18,11 @@ jest.mock('../../screens/profile/DrawerMenu', () => {
   return { __esModule: true, default: DrawerMenuProbe };
 });
 
+// The splash stands aside: its own route decision, a second after it mounts, would put a fresh
+// "APP" in place of the one this test walks through. (Nothing in the stand-in may need React: a
+// mock made before the isolated registry below is shared with it.)
+jest.mock('../../startup/Splash', () => ({ __esModule: true, default: () => null }));
+
 quietKnownWarnings();
 // each direction loads the whole graph afresh in its own registry: slow on a busy machine
 jest.setTimeout(90_000);

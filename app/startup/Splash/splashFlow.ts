@@ -11,7 +11,7 @@ import {
   get_languages,
   get_levels,
   get_profile,
-} from '../../network/builders';
+} from '../../network/builders/core';
 import { NavigationService } from '../../navigation/NavigationService';
 import { getDeviceInfo } from '../../platform/device';
 import { ActionTypes } from '../../state/actionTypes';

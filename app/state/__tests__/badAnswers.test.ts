@@ -87,6 +87,8 @@ const mayBeAbsent = new Set([
   'notification_pages_number',
 ]);
 const mapsOfLists = new Set(['questions', 'other_user_questions']);
+/** What a list was claimed for: nothing yet (null), or the text naming it. */
+const claims = /(_item|_owner|_query)$/;
 const filterSlots = new Set(['questionFilter', 'exploreFilter', 'userFinderFilter', 'addQuestion', 'updateProfile']);
 
 type Check = (value: unknown) => boolean;
@@ -98,8 +100,11 @@ function checkFor(field: string, initialValue: unknown): Check {
   if (Array.isArray(initialValue)) return isList;
   if (field === 'balance') return (v) => typeof v === 'string' || isFiniteNumber(v);
   if (field === 'token') return (v) => v === null || (typeof v === 'string' && v !== '');
+  // the item an owned list was opened for (see ownedPage): none, or the id as its request named it
+  if (field.endsWith('_item') && initialValue === null) return (v) => v === null || typeof v === 'string';
   if (typeof initialValue === 'number')
     return mayBeAbsent.has(field) ? (v) => v === undefined || isFiniteNumber(v) : isFiniteNumber;
+  if (initialValue === null && claims.test(field)) return (v) => v === null || typeof v === 'string';
   if (initialValue === null) return (v) => v === null || isPlainRecord(v);
   if (mapsOfLists.has(field) || filterSlots.has(field))
     return (v) => isPlainRecord(v) && Object.values(v as object).every(isList);

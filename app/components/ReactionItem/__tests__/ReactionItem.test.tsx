@@ -61,6 +61,16 @@ describe('ReactionItem', () => {
     expect(iconColor()).toBe('#565656');
   });
 
+  test('with selectedIndex the look follows the caller alone: a press reports and flips nothing', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<ReactionItem {...base} selected={false} selectedIndex={2} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(iconColor()).toBe('#565656');
+    rerender(<ReactionItem {...base} selected selectedIndex={2} onPress={onPress} />);
+    expect(iconColor()).toBeUndefined();
+  });
+
   test('noAction neither flips nor calls', () => {
     const onPress = jest.fn();
     render(<ReactionItem {...base} noAction selected onPress={onPress} />);

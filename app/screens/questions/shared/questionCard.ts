@@ -94,12 +94,15 @@ export function toggled(question: QuestionRecord, kind: Interaction): QuestionRe
   return copy;
 }
 
-/** The header's time: the day, " - " and the time; nothing for a time that cannot be read. */
-export function questionTime(created: unknown): string {
+/**
+ * A card header's time: the day, the separator (" - " on a question card)
+ * and the time; nothing for a time that cannot be read.
+ */
+export function questionTime(created: unknown, separator = ' - '): string {
   if (typeof created !== 'string' && typeof created !== 'number') return '';
   if (created === '' || Number.isNaN(new Date(created).getTime())) return '';
   const { day, time } = convertDateFormat(created);
-  return `${day} - ${time}`;
+  return `${day}${separator}${time}`;
 }
 
 /** The photos the card draws: server paths, with odd entries left out. */

@@ -1,0 +1,102 @@
+import { StyleSheet } from 'react-native';
+import { Theme, calcHeight, calcWidth } from '../../../../theme';
+
+const PRESS_SIZE = calcWidth(52);
+
+export const styles = StyleSheet.create({
+  card: {
+    width: calcWidth(358.7),
+    alignSelf: 'center',
+    marginTop: calcHeight(5),
+    paddingVertical: calcHeight(5),
+    backgroundColor: Theme.color.WHITE,
+    borderRadius: 10,
+  },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: calcWidth(3),
+    gap: calcWidth(4),
+  },
+  header: { flex: 1, minWidth: 0 },
+  dots: {
+    width: calcWidth(28),
+    height: calcHeight(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+  },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Theme.color.DARK_GRAY0,
+  },
+  text: {
+    paddingHorizontal: calcWidth(12),
+    marginTop: calcHeight(6),
+  },
+  textBody: {
+    fontSize: 14,
+    lineHeight: 21,
+    color: Theme.color.COLOR_GREY_DARK,
+  },
+  media: {
+    width: calcWidth(334),
+    height: calcWidth(188),
+    alignSelf: 'center',
+    marginTop: calcHeight(8),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Theme.color.COLOR_GREY_SEMI_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mediaPicture: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  press: {
+    width: PRESS_SIZE,
+    height: PRESS_SIZE,
+    borderRadius: PRESS_SIZE / 2,
+    backgroundColor: Theme.color.rgbaWhite(0.92),
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  stamp: {
+    position: 'absolute',
+    bottom: calcHeight(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: calcWidth(5),
+    paddingHorizontal: calcWidth(10),
+    paddingVertical: calcHeight(4),
+    borderRadius: 14,
+  },
+  stampOpened: { start: calcWidth(8), backgroundColor: Theme.color._1st_MAIN_COLOR_PURPLE },
+  stampPrice: { end: calcWidth(8), backgroundColor: Theme.color._2nd_MAIN_COLOR_WATERMELON },
+  stampText: {
+    color: Theme.color.WHITE,
+    fontSize: 12,
+  },
+  likers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: calcWidth(12),
+    marginTop: calcHeight(6),
+    gap: calcWidth(8),
+  },
+  likersEnd: { flexShrink: 1 },
+  reactions: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: 1,
+    borderTopColor: Theme.color.BORDER_COLOR,
+    marginTop: calcHeight(6),
+    paddingTop: calcHeight(6),
+  },
+});
