@@ -1,7 +1,8 @@
 /**
  * Plays a vector animation document in the browser with lottie-web's SVG
  * player, which runs offline. The player is fetched on first use, so it stays
- * out of the first screen's bundle.
+ * out of the first screen's bundle; the splash fetches it ahead of time
+ * (`preloadAnimationPlayer`), since the first tab opens on a loader.
  */
 import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -12,13 +13,23 @@ export interface AnimationPlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+
+/** Fetches the player ahead of its first use; settles either way (a failed fetch is tried again on use). */
+export function preloadAnimationPlayer(): Promise<void> {
+  return loadPlayer().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export function AnimationPlayer({ source, speed = 1, style }: AnimationPlayerProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     let cancelled = false;
     let animation: { destroy(): void } | null = null;
     const start = () =>
-      import('lottie-web/build/player/lottie_light').then(
+      loadPlayer().then(
         ({ default: lottie }) => {
           const container = host.current as unknown as Element | null;
           if (cancelled || !container || animation) return;
