@@ -9,11 +9,6 @@ export interface AnimationPlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The phone's player is part of the app's bundle: nothing to fetch ahead. */
-export function preloadAnimationPlayer(): Promise<void> {
-  return Promise.resolve();
-}
-
 export function AnimationPlayer({ source, speed = 1, style }: AnimationPlayerProps) {
   return <LottieView source={source as AnimationObject} autoPlay loop speed={speed} style={style} />;
 }

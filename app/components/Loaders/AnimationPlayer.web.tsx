@@ -2,25 +2,16 @@
  * Plays a vector animation document in the browser with lottie-web's SVG
  * player, which runs offline. The player is fetched on first use, so it stays
  * out of the first screen's bundle; the splash fetches it ahead of time
- * (`preloadAnimationPlayer`), since the first tab opens on a loader.
+ * (`preloadAnimationPlayer` in ./playerLoad), since the first tab opens on a loader.
  */
 import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { loadPlayer } from './playerLoad';
 
 export interface AnimationPlayerProps {
   source: object;
   speed?: number;
   style?: StyleProp<ViewStyle>;
-}
-
-const loadPlayer = () => import('lottie-web/build/player/lottie_light');
-
-/** Fetches the player ahead of its first use; settles either way (a failed fetch is tried again on use). */
-export function preloadAnimationPlayer(): Promise<void> {
-  return loadPlayer().then(
-    () => undefined,
-    () => undefined,
-  );
 }
 
 export function AnimationPlayer({ source, speed = 1, style }: AnimationPlayerProps) {

@@ -21,7 +21,7 @@ import { store } from '../store';
 import { appVersionState } from '../../utils/enums';
 import { loadIconDrawings } from '../../icons/registry';
 import { preloadScreens } from '../../screens/preload';
-import { preloadAnimationPlayer } from '../../components/Loaders/AnimationPlayer';
+import { preloadAnimationPlayer } from '../../components/Loaders/playerLoad';
 import { firstScreens, getInitialURL, rootTopName } from '../routing';
 import { compareAppVersion } from '../versions';
 
