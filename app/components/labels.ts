@@ -32,6 +32,7 @@ export const kitLabels = {
   removePhoto: () => which('Remove photo', 'إزالة الصورة'),
   fullScreen: () => which('Full screen', 'ملء الشاشة'),
   exitFullScreen: () => which('Exit full screen', 'الخروج من ملء الشاشة'),
+  playVideo: () => which('Play the video', 'تشغيل الفيديو'),
   playLesson: () => which('Play the lesson', 'تشغيل الدرس'),
   unlockLesson: () => which('Unlock the lesson', 'فتح الدرس'),
   lessonComingSoon: () => which('Lesson coming soon', 'الدرس قريباً'),

@@ -43,7 +43,19 @@ export const screenRegistry: ScreenRegistry = {
   EditReply: lazyScreen(() => import('./questions/EditReply')),
   QuestionList: lazyScreen(() => import('./questions/QuestionList')),
   // lessons
+  Lessons_Tab_Home: lazyScreen(() => import('./lessons/LessonsFeed')),
+  PurchasedLessons: lazyScreen(() => import('./lessons/PurchasedLessons')),
+  ExplorePost: lazyScreen(() => import('./lessons/ExplorePost')),
+  ExploreReplies: lazyScreen(() => import('./lessons/ExploreReplies')),
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  LessonInsights: lazyScreen(() => import('./lessons/LessonInsights')),
+  ReturnQrCode: lazyScreen(() => import('./lessons/ReturnQrCode')),
+  // profiles and people
+  UserProfile: lazyScreen(() => import('./profile/UserProfile')),
+  UserFinder: lazyScreen(() => import('./profile/UserFinder')),
+  Notification: lazyScreen(() => import('./profile/Notification')),
+  Following: lazyScreen(() => import('./profile/Following')),
+  BlockList: lazyScreen(() => import('./profile/BlockList')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),

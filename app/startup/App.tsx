@@ -18,7 +18,7 @@ import { DirectionRoot } from '../platform/layoutDirection/DirectionRoot';
 import { socialSignIn } from '../platform/socialSignIn';
 import { createAppStore } from './store';
 import { loadFonts } from '../theme/fonts';
-import { setDateLocale } from '../utils/dates';
+import { setDateLocale } from '../utils/dateLocale';
 
 startCrashReports(config.crashReportDsn);
 // before any screen can start a Google sign-in

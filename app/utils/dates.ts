@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import ar from 'dayjs/locale/ar';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { isAr, strings } from '../i18n';
+import { followDateLocale, setDateLocale as chooseDateLocale, type DateLocale } from './dateLocale';
 
 dayjs.extend(relativeTime);
 
@@ -13,11 +14,13 @@ const arabic: ILocale & { meridiem: (hour: number) => string } = {
 };
 dayjs.locale(arabic, undefined, true);
 
-export type DateLocale = 'ar' | 'en';
+followDateLocale((code) => dayjs.locale(code));
 
-/** The locale of every date text from here on; the root module sets it at start. */
+export type { DateLocale };
+
+/** The locale of every date text from here on; the root module sets it at start (./dateLocale.ts). */
 export function setDateLocale(code: DateLocale): void {
-  dayjs.locale(code);
+  chooseDateLocale(code);
 }
 
 export function getDateLocale(): string {
@@ -45,4 +48,11 @@ export function convertDateFormat(date: DateInput): { day: string; time: string 
 /** The distance from now to the time in words ("5 minutes ago"). */
 export function DateFromNow(date: DateInput): string {
   return dayjs(date).fromNow();
+}
+
+/** The distance from now to a record's time in words; nothing for a time that cannot be read. */
+export function timeFromNow(created: unknown): string {
+  if (typeof created !== 'string' && typeof created !== 'number' && !(created instanceof Date)) return '';
+  if (created === '' || Number.isNaN(new Date(created).getTime())) return '';
+  return DateFromNow(created);
 }

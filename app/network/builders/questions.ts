@@ -157,14 +157,19 @@ export function my_fav_questions(params: string): Built {
   });
 }
 
-/** `params`: the user's id, "?page=" and the page. The second argument is not read. */
-export function get_other_user_questions(params: string, _signedIn?: unknown, fail?: Fail): Built {
+/**
+ * `params`: the user's id, "?page=" and the page. The second argument is not
+ * read; `next` hears the page once it is stored (the profile counts the pages
+ * that arrived).
+ */
+export function get_other_user_questions(params: string, _signedIn?: unknown, fail?: Fail, next?: Next): Built {
   return build({
     serviceUrl: 'OTHER_USER_QUESTIONS',
     actionType: 'OTHER_USER_QUESTIONS',
     requestMethod: 'GET',
     urlParams: params,
     failAction: fail,
+    nextAction: next,
     setHeader: true,
   });
 }

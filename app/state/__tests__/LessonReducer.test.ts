@@ -1,7 +1,7 @@
 import { requestAction } from '../actions';
 import type { ActionType } from '../actionTypes';
 import { initialLessonState, LessonReducer, type LessonState } from '../LessonReducer';
-import { answer, filledState, lesson, local } from '../../testSupport/stateFixtures';
+import { answer, filledState, lesson, local, run } from '../../testSupport/stateFixtures';
 
 const feed = (page: number, data: unknown[], pages_num?: number) =>
   answer('GET_POSTS', { data, pages_num }, { urlParams: `?page=${page}` });
@@ -39,7 +39,7 @@ describe('LessonReducer clearing requests', () => {
 
   it.each<[ActionType, Partial<LessonState>]>([
     ['GET_POSTS', { posts: [], posts_pages_number: 1, posts_query: '?', posts_page: 0 }],
-    ['GET_USER_POSTS', { user_post: [], user_post_pages_number: 1 }],
+    ['GET_USER_POSTS', { user_post: [], user_post_pages_number: 1, user_post_query: '?', user_post_page: 0 }],
     ['GET_PAID_POSTS', { paid_posts: [], paid_posts_pages_number: 1, paid_posts_query: '?', paid_posts_page: 0 }],
   ])('%s with clear empties its list', (actionType, cleared) => {
     expect(LessonReducer(before, requestAction({ actionType } as never, true))).toEqual({ ...before, ...cleared });
@@ -50,6 +50,57 @@ describe('LessonReducer clearing requests', () => {
     ['for a list that is never cleared', requestAction({ actionType: 'GET_POST_LIKES' } as never, true)],
   ])('changes nothing %s', (_label, action) => {
     expect(LessonReducer(before, action)).toBe(before);
+  });
+});
+
+describe("LessonReducer: a profile's lessons, one list for every profile", () => {
+  const claim = (userId: number) =>
+    requestAction({ actionType: 'GET_USER_POSTS', urlParams: `?user_id=${userId}&page=1` } as never, true);
+  const lessons = (userId: number, page: number, ids: number[], pages_num = 3) =>
+    answer(
+      'GET_USER_POSTS',
+      { data: ids.map((id) => lesson(id)), pages_num },
+      {
+        urlParams: `?user_id=${userId}&page=${page}`,
+      },
+    );
+  const ids = (s: LessonState) => s.user_post.map((l) => l.id);
+
+  it("keeps only the claimed user's pages, each once and in order", () => {
+    let s = run(LessonReducer, [claim(1), lessons(1, 1, [1, 2]), lessons(1, 2, [3])]);
+    expect([ids(s), s.user_post_page, s.user_post_pages_number]).toEqual([[1, 2, 3], 2, 3]);
+    // another profile claims the list; the first profile's answers arrive late
+    s = run(LessonReducer, [claim(4), lessons(1, 3, [4]), lessons(1, 1, [1, 2])], s);
+    expect([ids(s), s.user_post_query, s.user_post_page, s.user_post_pages_number]).toEqual([[], '?user_id=4', 0, 1]);
+    s = run(LessonReducer, [lessons(4, 1, [7], 2), lessons(4, 1, [7], 2), lessons(4, 3, [9])], s);
+    // page 1 twice replaces, a page that skips one is dropped
+    expect([ids(s), s.user_post_page, s.user_post_pages_number]).toEqual([[7], 1, 2]);
+  });
+
+  it('a card writing a lesson back keeps the claim, the page and the count', () => {
+    let s = run(LessonReducer, [claim(1), lessons(1, 1, [1, 2], 4)]);
+    s = LessonReducer(s, local('GET_USER_POSTS', { data: [lesson(1), lesson(5)] }));
+    expect([ids(s), s.user_post_query, s.user_post_page, s.user_post_pages_number]).toEqual([
+      [1, 5],
+      '?user_id=1',
+      1,
+      4,
+    ]);
+    s = run(LessonReducer, [lessons(3, 2, [8]), lessons(1, 2, [3])], s);
+    expect(ids(s)).toEqual([1, 5, 3]);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['no list', { data: null, pages_num: 5 }],
+  ])('a page with %s leaves the list, its page and its count', (_label, response) => {
+    const before = run(LessonReducer, [claim(1), lessons(1, 1, [1], 2)]);
+    const after = run(
+      LessonReducer,
+      [answer('GET_USER_POSTS', response, { urlParams: '?user_id=1&page=2' }), local('GET_USER_POSTS', response)],
+      before,
+    );
+    expect(after).toEqual(before);
   });
 });
 

@@ -86,3 +86,17 @@ describe('DateFromNow', () => {
     expect(DateFromNow(ago(5 * 60 * 1000))).toBe('5 minutes ago');
   });
 });
+
+describe('the locale chosen at start', () => {
+  test.each<[DateLocale, RegExp]>([
+    ['ar', /^منذ 2 ساعات$/],
+    ['en', /^2 hours ago$/],
+  ])('"%s", chosen before the date helpers load, is the one they write in', (code, expected) => {
+    jest.isolateModules(() => {
+      // the root module chooses it; the helpers come later, with the first screen that writes a date
+      (require('../dateLocale') as typeof import('../dateLocale')).setDateLocale(code);
+      const late = require('../dates') as typeof import('../dates');
+      expect(late.DateFromNow(ago(2 * HOUR))).toMatch(expected);
+    });
+  });
+});

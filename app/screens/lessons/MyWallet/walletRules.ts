@@ -1,6 +1,6 @@
 /**
- * The wallet apart from drawing: the tab's colour and text, what "loading"
- * means, and which page the end of the list asks for.
+ * The wallet apart from drawing: the tab's colour and the balance's text
+ * (its paging is `usePagedVisit`'s).
  */
 import { amountText } from '../../../components/TransactionCard';
 import { Theme } from '../../../theme';
@@ -23,22 +23,6 @@ export function tabColor(balance: unknown): string {
     default:
       return TAB_NOT_A_NUMBER;
   }
-}
-
-/** The transactions load counts as running while its flag is up, and before the first request (no flag yet). */
-export function isLoadingFlag(flag: boolean | undefined): boolean {
-  return flag !== false;
-}
-
-/**
- * The page the end of the list asks for: the one after the last page that
- * arrived, while nothing loads and the server reported more; else null. Page
- * 1 comes only with a reload (focus, pull to refresh).
- */
-export function nextPage(lastArrived: number, pageCount: unknown, loading: boolean): number | null {
-  if (loading || lastArrived < 1) return null;
-  const count = typeof pageCount === 'number' && Number.isFinite(pageCount) ? pageCount : 1;
-  return lastArrived < count ? lastArrived + 1 : null;
 }
 
 /** "150.5 EGP": the balance in the interface's digits and the currency; the currency alone for no number. */
