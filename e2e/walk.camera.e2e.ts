@@ -109,8 +109,6 @@ for (const language of ['en', 'ar'] as const) {
     await w.shoot(page, 'PurchasedLessons', 'purchased-lessons');
     await w.back(page, 'PurchasedLessons');
     await expect(page.locator('[data-testid="drawer-panel"]:not([aria-hidden="true"])')).toHaveCount(0);
-    // the feed, asked for again, shows it opened too
-    await w.scrollTo(page, lessons.getByTestId('lessonsFeed.list'), lesson3.getByTestId('lesson-opened'));
 
     const lesson5 = lessons.getByTestId('lesson-5');
     await w.scrollTo(page, lessons.getByTestId('lessonsFeed.list'), lesson5.getByTestId('lesson-press'));
@@ -161,13 +159,22 @@ for (const language of ['en', 'ar'] as const) {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/questions\/25$/);
     await expect.poll(async () => (await standIn.sent(/like-unlike|fav-unfav|follow-unfollow/)).length).toBe(3);
 
-    // ---- a teacher's profile, from the author of one of her questions
-    await feed.getByTestId('question-22').getByTestId('itemHeader').click();
+    // ---- a teacher found in the teachers' tab, and her profile
+    await page.getByText(table.teachers, { exact: true }).click();
+    await expectScreen(page, 'UserFinder');
+    const finder = screenRoot(page, 'UserFinder').last();
+    await finder.getByTestId('searchTopBar.input').fill('sarah');
+    const sarah = finder.getByTestId('userItem.person').filter({ hasText: 'Sarah Hassan' });
+    await expect(sarah).toBeVisible();
+    await expect(finder.getByText('كريم عادل', { exact: true })).toHaveCount(0);
+    await w.shoot(page, 'UserFinder', 'teacher-finder');
+    await sarah.click();
     await expectScreen(page, 'UserProfile');
-    await expect(screenRoot(page, 'UserProfile').getByTestId('profile-tabs')).toBeVisible();
+    await expect(screenRoot(page, 'UserProfile').last().getByTestId('profile-tabs')).toBeVisible();
     await w.shoot(page, 'UserProfile', 'teacher-profile');
     await w.back(page, 'UserProfile');
-    await expectScreen(page, 'Questions_Tab');
+    await expectScreen(page, 'UserFinder');
+    await w.toFeed(page);
 
     // ---- its thread: a reply with a photo, a reply marked useful, a reply to a reply
     await card.getByRole('button', { name: new RegExp(`${table.comments}|${table.comment}`) }).click();

@@ -1,8 +1,9 @@
 /**
  * The part of the whole-app walk that needs no camera (the rest is in
  * walk.camera.e2e.ts), in English and in Arabic, touching only what a user
- * touches: a student spends the whole balance on a lesson, and a teacher who
- * is not verified yet is offered verification by WhatsApp. Each screen passed
+ * touches: a student opens a pushed message from the bell and spends the
+ * whole balance on a lesson, and a teacher who is not verified yet is offered
+ * verification by WhatsApp. Each screen passed
  * is kept as a screenshot (walk-others-<language>-…).
  */
 import {
@@ -22,7 +23,7 @@ import {
 test.use({ actionTimeout: 15_000 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`student 4 buys lesson 7 with the whole balance; teacher 3 is offered verification (${language})`, async ({
+  test(`student 4 opens a pushed message and buys lesson 7 with the whole balance; teacher 3 is offered verification (${language})`, async ({
     page,
     context,
     standIn,
@@ -40,6 +41,30 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: table.sign_in, exact: true }).click();
     await signIn(page, 'nour.ahmed@example.com', SEED_PASSWORD, table);
     await expectTabs(page, table);
+
+    // a message pushed while the teachers' tab shows: the bell counts it, and its list opens a row's question
+    await page.getByText(table.teachers, { exact: true }).click();
+    await expectScreen(page, 'UserFinder');
+    const finder = screenRoot(page, 'UserFinder').last();
+    await expect(finder.getByTestId('userItem.person').first()).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __appPush: { deliverForeground: (m: unknown) => void } }).__appPush.deliverForeground({
+        data: { content_type: 'question', object_id: '25' },
+      }),
+    );
+    await expect(finder.getByTestId('searchTopBar.badge')).toHaveText('1');
+    await finder.getByTestId('searchTopBar.bell').click();
+    await expectScreen(page, 'Notification');
+    const notifications = screenRoot(page, 'Notification').last();
+    await expect(notifications.getByTestId('notification.row.1')).toBeVisible();
+    await w.shoot(page, 'Notification', 'notifications');
+    await notifications.getByTestId('notification.row.1').click();
+    await expectScreen(page, 'Post');
+    await w.shoot(page, 'Post', 'notified-question');
+    await w.back(page, 'Post');
+    await expectScreen(page, 'Notification');
+    await w.back(page, 'Notification');
+
     await page.getByText(table.Lessons, { exact: true }).click();
     const lessons = screenRoot(page, 'Lessons_Tab_Home');
     const lesson7 = lessons.getByTestId('lesson-7');
