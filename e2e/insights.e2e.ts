@@ -109,6 +109,9 @@ test('the coming-soon badge warns; the video row opens the comment view', async 
   await videoRow.click({ position: { x: 200, y: 20 } });
   await standIn.seen(/explore\/post\/1\/$/);
   await expectScreen(page, 'ExplorePost');
+  // the thread shows the lesson the insights fetched, with its comments asked for
+  await expect(page.getByTestId('route-ExplorePost').getByText(TITLES.free).first()).toBeVisible();
+  await standIn.seen(/explore\/post-replies\/1\/$/);
 });
 
 test('the shown switch moves once the server agreed, and a failed change leaves it', async ({ page, standIn }) => {
