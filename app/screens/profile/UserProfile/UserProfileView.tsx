@@ -280,7 +280,7 @@ function Profile({
               </Text>
               {verified ? <SvgIcon name="verifiedIcon" width={BADGE_SIZE} height={BADGE_SIZE} /> : null}
             </View>
-            <View style={styles.buttons} pointerEvents="box-none">
+            <View style={styles.buttons} pointerEvents="box-none" testID="profile-buttons">
               <Button
                 text={strings(following ? 'unFollow' : 'follow')}
                 borderColor={Theme.color._1st_MAIN_COLOR_PURPLE}
