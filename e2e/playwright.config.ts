@@ -1,8 +1,8 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test';
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { CAMERA_SPECS } from './fakeCamera';
+import { CAMERA_SPECS, fakeCameraProject } from './fakeCamera';
 
 /** A free loopback port, found once when the config loads. */
 function freePort(): number {
@@ -29,6 +29,23 @@ const port = Number(process.env.E2E_PORT ?? '') || freePort();
 process.env.E2E_PORT = String(port);
 const baseURL = `http://127.0.0.1:${port}`;
 
+const use: PlaywrightTestConfig['use'] = {
+  ...devices['Pixel 7'],
+  baseURL,
+  browserName: 'chromium',
+  launchOptions: {
+    executablePath: chromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  },
+  trace: 'off',
+};
+
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
@@ -40,24 +57,19 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
-  use: {
-    ...devices['Pixel 7'],
-    baseURL,
-    browserName: 'chromium',
-    launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-      ],
-    },
-    trace: 'off',
-  },
+  use,
   // A spec that needs a camera (*.camera.e2e.ts) runs in a project of its own: fakeCameraProject in fakeCamera.ts.
-  projects: [{ name: 'app', testIgnore: [/kit\.e2e\.ts$/, CAMERA_SPECS] }],
+  projects: [
+    { name: 'app', testIgnore: [/kit\.e2e\.ts$/, CAMERA_SPECS] },
+    fakeCameraProject(
+      { use },
+      {
+        name: 'app-camera-qr-l3-0002-then-0001',
+        clip: 'qr-l3-0002-then-0001.y4m',
+        testMatch: /returnQr\.camera\.e2e\.ts$/,
+      },
+    ),
+  ],
   webServer: {
     command: `npx tsx scripts/serve-web.ts --port ${port} --out dist-e2e`,
     cwd: path.resolve(__dirname, '..'),

@@ -43,7 +43,13 @@ export const screenRegistry: ScreenRegistry = {
   EditReply: lazyScreen(() => import('./questions/EditReply')),
   QuestionList: lazyScreen(() => import('./questions/QuestionList')),
   // lessons
+  Lessons_Tab_Home: lazyScreen(() => import('./lessons/LessonsFeed')),
+  PurchasedLessons: lazyScreen(() => import('./lessons/PurchasedLessons')),
+  ExplorePost: lazyScreen(() => import('./lessons/ExplorePost')),
+  ExploreReplies: lazyScreen(() => import('./lessons/ExploreReplies')),
   WatchScreen: lazyScreen(() => import('./lessons/WatchScreen')),
+  LessonInsights: lazyScreen(() => import('./lessons/LessonInsights')),
+  ReturnQrCode: lazyScreen(() => import('./lessons/ReturnQrCode')),
   // profiles and people
   UserProfile: lazyScreen(() => import('./profile/UserProfile')),
   // wallet

@@ -1,5 +1,5 @@
 import { ActionTypes, type ActionType } from './actionTypes';
-import { claimedByRequest, clearedType, field, keptCount, ownedPage, pagedList, queryOf } from './answers';
+import { claimedByRequest, clearedType, field, ownedPage, pagedList, queryOf } from './answers';
 import { createReducer, type Handler } from './createReducer';
 import type { LessonRecord, UserRecord } from './records';
 
@@ -27,10 +27,15 @@ export interface LessonState {
   post_likes_item: string | null;
   /** The last likers page kept. */
   post_likes_page: number;
+  /** The buyers of one of the user's lessons, online and by QR code, each owned as the likers are. */
   online_lesson_attendees: UserRecord[];
   online_lesson_attendees_pages_number: number;
+  online_lesson_attendees_item: string | null;
+  online_lesson_attendees_page: number;
   qr_lesson_attendees: UserRecord[];
   qr_lesson_attendees_pages_number: number;
+  qr_lesson_attendees_item: string | null;
+  qr_lesson_attendees_page: number;
   video_link: string;
   isRefreshLessons: boolean;
   isRefreshPaidLessons: boolean;
@@ -59,8 +64,12 @@ export const initialLessonState: LessonState = {
   post_likes_page: 0,
   online_lesson_attendees: [],
   online_lesson_attendees_pages_number: 1,
+  online_lesson_attendees_item: null,
+  online_lesson_attendees_page: 0,
   qr_lesson_attendees: [],
   qr_lesson_attendees_pages_number: 1,
+  qr_lesson_attendees_item: null,
+  qr_lesson_attendees_page: 0,
   video_link: '',
   isRefreshLessons: false,
   isRefreshPaidLessons: false,
@@ -75,21 +84,28 @@ export const lessonPersistedFields = [
 ] as const satisfies readonly (keyof LessonState)[];
 export type LessonPersistedField = (typeof lessonPersistedFields)[number];
 
-type ListKey = 'posts' | 'paid_posts' | 'user_post' | 'post_likes' | 'online_lesson_attendees' | 'qr_lesson_attendees';
-type CountKey = `${ListKey}_pages_number`;
-
-function pagedHandler(list: ListKey): Handler<LessonState> {
-  const count = `${list}_pages_number` as CountKey;
-  return (state, action) => ({
-    ...state,
-    [list]: pagedList<unknown>(state[list], action.response, action.payload),
-    [count]: keptCount(state[count], action.response),
-  });
-}
-
+type ListKey = 'posts' | 'paid_posts' | 'user_post';
 function timestampOf(record: unknown): string | undefined {
   const t = field(record, 'timestamp');
   return typeof t === 'string' || typeof t === 'number' ? String(t) : undefined;
+}
+
+/** The lists one sheet at a time fills for one lesson (see `ownedPage`). */
+type OwnedKey = 'post_likes' | 'online_lesson_attendees' | 'qr_lesson_attendees';
+
+function ownedHandler(key: OwnedKey): Handler<LessonState> {
+  const count = `${key}_pages_number` as const;
+  const item = `${key}_item` as const;
+  const page = `${key}_page` as const;
+  return (state, action) => {
+    const next = ownedPage(
+      { list: state[key], count: state[count], item: state[item] ?? null, page: state[page] ?? 0 },
+      action.response,
+      action.payload,
+    );
+    if (!next) return state;
+    return { ...state, [key]: next.list, [count]: next.count, [item]: next.item, [page]: next.page };
+  };
 }
 
 type ClaimedList = 'posts' | 'paid_posts' | 'user_post';
@@ -145,28 +161,9 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
   },
   [ActionTypes.GET_PAID_POSTS]: (state, action) => claimedPage(state, 'paid_posts', action) ?? state,
   [ActionTypes.GET_USER_POSTS]: (state, action) => claimedPage(state, 'user_post', action) ?? state,
-  [ActionTypes.GET_POST_LIKES]: (state, action) => {
-    const next = ownedPage(
-      {
-        list: state.post_likes,
-        count: state.post_likes_pages_number,
-        item: state.post_likes_item ?? null,
-        page: state.post_likes_page ?? 0,
-      },
-      action.response,
-      action.payload,
-    );
-    if (!next) return state;
-    return {
-      ...state,
-      post_likes: next.list,
-      post_likes_pages_number: next.count,
-      post_likes_item: next.item,
-      post_likes_page: next.page,
-    };
-  },
-  [ActionTypes.GET_ONLINE_LESSON_ATTENDEES]: pagedHandler('online_lesson_attendees'),
-  [ActionTypes.GET_QR_LESSON_ATTENDEES]: pagedHandler('qr_lesson_attendees'),
+  [ActionTypes.GET_POST_LIKES]: ownedHandler('post_likes'),
+  [ActionTypes.GET_ONLINE_LESSON_ATTENDEES]: ownedHandler('online_lesson_attendees'),
+  [ActionTypes.GET_QR_LESSON_ATTENDEES]: ownedHandler('qr_lesson_attendees'),
 
   [ActionTypes.GET_VIDEO_LINK]: (state, action) => {
     const link = field(action.response, 'video_link');
@@ -206,8 +203,12 @@ export const LessonReducer = createReducer<LessonState>(initialLessonState, {
     paid_posts_page: initialLessonState.paid_posts_page,
     online_lesson_attendees: initialLessonState.online_lesson_attendees,
     online_lesson_attendees_pages_number: initialLessonState.online_lesson_attendees_pages_number,
+    online_lesson_attendees_item: initialLessonState.online_lesson_attendees_item,
+    online_lesson_attendees_page: initialLessonState.online_lesson_attendees_page,
     qr_lesson_attendees: initialLessonState.qr_lesson_attendees,
     qr_lesson_attendees_pages_number: initialLessonState.qr_lesson_attendees_pages_number,
+    qr_lesson_attendees_item: initialLessonState.qr_lesson_attendees_item,
+    qr_lesson_attendees_page: initialLessonState.qr_lesson_attendees_page,
     video_link: initialLessonState.video_link,
   }),
 });

@@ -27,3 +27,11 @@ export function isLoading(state: LoadingState, actionType: string): boolean {
 /** Whether a request of this type is in flight, read from the whole state. */
 export const selectIsLoading = (state: { loadingReducer: LoadingState }, actionType: string): boolean =>
   isLoading(state.loadingReducer, actionType);
+
+/**
+ * Whether a list of this type counts as loading: while its request is in
+ * flight, and before the first one (the flag is still absent), so a screen
+ * shows its spinner rather than its empty notice until a first answer came.
+ */
+export const selectLoadingOrAbsent = (state: { loadingReducer: LoadingState }, actionType: string): boolean =>
+  state.loadingReducer[actionType] !== false;

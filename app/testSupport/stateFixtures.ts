@@ -145,7 +145,10 @@ export function filledState(): RootState {
     answer('GET_PAID_POSTS', { data: [lesson(3)], pages_num: 2 }, page('?page=1')),
     answer('GET_USER_POSTS', { data: [lesson(4)], pages_num: 2 }, page('?user_id=100&page=1')),
     answer('GET_POST_LIKES', { data: [user(10)], pages_num: 2 }, page('7?page=1')),
+    // the buyer sheets as they open: the list claimed for lesson 7, then its page 1
+    answer('GET_ONLINE_LESSON_ATTENDEES', { data: [] }, page('7')),
     answer('GET_ONLINE_LESSON_ATTENDEES', { data: [user(11)], pages_num: 2 }, page('7?page=1')),
+    answer('GET_QR_LESSON_ATTENDEES', { data: [] }, page('7')),
     answer('GET_QR_LESSON_ATTENDEES', { data: [user(12)], pages_num: 2 }, page('7?page=1')),
     answer('GET_VIDEO_LINK', { video_link: 'https://video.example/7/720' }),
     local('IS_REFRESH_PAID_LESSONS', true),

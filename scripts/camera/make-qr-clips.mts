@@ -1,10 +1,17 @@
 /**
- * Authors the camera clips of the browser tests, e2e/fixtures/camera/*.mjpeg:
- * what Chromium's fake camera shows (--use-file-for-fake-video-capture). Each
- * clip is a list of scenes shown one after the other, a second each (the
- * camera loops the clip); a scene is one or more QR codes side by side on a
- * white page. The codes are drawn with zxing-wasm's writer and the frames are
- * encoded with ffmpeg, which only this script needs: the clips are committed.
+ * Authors the camera clips of the browser tests, e2e/fixtures/camera/*.mjpeg
+ * and *.y4m: what Chromium's fake camera shows
+ * (--use-file-for-fake-video-capture). Each clip is a list of scenes shown
+ * one after the other, a second each (the camera loops the clip); a scene is
+ * one or more QR codes side by side on a white page. The codes are drawn with
+ * zxing-wasm's writer and the frames are encoded with ffmpeg, which only this
+ * script needs: the clips are committed.
+ *
+ * A clip of one scene is one JPEG frame (.mjpeg, which the camera plays at 30
+ * frames a second). A clip of several scenes is raw video at one frame a
+ * second (.y4m, whose own rate the camera keeps): thirty JPEG frames for each
+ * second would weigh a megabyte, while the raw frames pack into a few
+ * kilobytes in git.
  *
  *   npm run camera:clips          # every clip below
  *   npm run camera:clips -- NAME  # one of them
@@ -24,6 +31,8 @@ import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 const CLIPS: Record<string, string[][]> = {
   // a seeded unsold code of lesson 3
   'qr-l3-0001': [['QR-L3-0001']],
+  // two unsold codes of lesson 3, one after the other: QR-L3-0002 for two seconds, then QR-L3-0001 for six
+  'qr-l3-0002-then-0001': [['QR-L3-0002'], ['QR-L3-0002'], ...Array.from({ length: 6 }, () => ['QR-L3-0001'])],
 };
 
 const WIDTH = 320;
@@ -69,22 +78,25 @@ async function makeClip(name: string, scenes: string[][]): Promise<void> {
     let frame = 0;
     for (const codes of scenes) {
       const png = new Resvg(await sceneSvg(codes), { shapeRendering: 0 }).render().asPng();
-      // a clip of one scene needs one frame: the camera loops it
-      const frames = scenes.length === 1 ? 1 : CAMERA_FPS * SECONDS_PER_SCENE;
-      for (let i = 0; i < frames; i++) {
-        fs.writeFileSync(path.join(work, `frame-${String(frame++).padStart(4, '0')}.png`), png);
-      }
+      fs.writeFileSync(path.join(work, `frame-${String(frame++).padStart(4, '0')}.png`), png);
     }
     fs.mkdirSync(outDir, { recursive: true });
-    const out = path.join(outDir, `${name}.mjpeg`);
-    // a raw stream of JPEG frames, the form Chromium's fake camera reads from a .mjpeg file
+    const one = scenes.length === 1;
+    const out = path.join(outDir, `${name}.${one ? 'mjpeg' : 'y4m'}`);
+    const input = ['-i', path.join(work, 'frame-%04d.png')];
     execFileSync(
       'ffmpeg',
-      [
-        ...['-y', '-loglevel', 'error', '-framerate', String(CAMERA_FPS)],
-        ...['-i', path.join(work, 'frame-%04d.png'), '-pix_fmt', 'yuvj420p', '-c:v', 'mjpeg', '-q:v', '6'],
-        ...['-f', 'mjpeg', out],
-      ],
+      one
+        ? // a raw stream of JPEG frames, the form Chromium's fake camera reads from a .mjpeg file
+          [
+            ...['-y', '-loglevel', 'error', '-framerate', String(CAMERA_FPS), ...input],
+            ...['-pix_fmt', 'yuvj420p', '-c:v', 'mjpeg', '-q:v', '6', '-f', 'mjpeg', out],
+          ]
+        : // raw frames, each held for its scene's second
+          [
+            ...['-y', '-loglevel', 'error', '-framerate', String(1 / SECONDS_PER_SCENE), ...input],
+            ...['-pix_fmt', 'yuv420p', '-f', 'yuv4mpegpipe', out],
+          ],
       { stdio: 'inherit' },
     );
     console.log(

@@ -12,7 +12,8 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   inner: { flex: 1 },
-  preview: { width: FRAME_SIZE, height: FRAME_SIZE },
+  // the preview fills the frame the caller sized (a square unless told otherwise)
+  preview: { width: '100%', height: '100%' },
   blocked: {
     flex: 1,
     alignItems: 'center',

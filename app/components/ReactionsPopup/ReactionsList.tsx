@@ -1,7 +1,7 @@
 /**
- * The list inside the reactions sheet: one row per liker with a follow
- * button, the empty-list text once nothing is loading, and the loader under
- * the rows.
+ * The list inside the people sheet: one row per person with a follow
+ * button, the empty-list text of its kind once nothing is loading, and the
+ * loader under the rows.
  */
 import React from 'react';
 import { FlatList, View } from 'react-native';
@@ -22,7 +22,7 @@ export interface ReactionsListProps {
 }
 
 export function ReactionsList({ item_id, item_type, ClosePopup }: ReactionsListProps) {
-  const { likers, busy, userID, on_list_end_reached, followUnfollowUser, openProfile } = useReactions(
+  const { texts, likers, busy, userID, on_list_end_reached, followUnfollowUser, openProfile } = useReactions(
     item_id,
     item_type,
     ClosePopup,
@@ -42,7 +42,7 @@ export function ReactionsList({ item_id, item_type, ClosePopup }: ReactionsListP
     </View>
   );
 
-  const ListEmptyComponent = <NoData height={EMPTY_HEIGHT} text={strings('no_reactions')} isLoading={busy} />;
+  const ListEmptyComponent = <NoData height={EMPTY_HEIGHT} text={strings(texts.empty)} isLoading={busy} />;
   const ListFooterComponent = <Loader isLoading={busy} marginBottom={calcHeight(20)} />;
 
   // The list keeps the touches that start on it, so moving a finger over it

@@ -1,7 +1,9 @@
 /**
- * What the reactions sheet does with the store: it opens the likers list of
- * its item (emptying it and claiming it for the item), asks for page 1, asks
- * for the next page at the list's end, and follows or opens the people in it.
+ * What the people sheet does with the store: it opens the list of its kind
+ * for its item (the likers of a question or lesson, or the buyers of one of
+ * the teacher's lessons, online or by QR code), emptying it and claiming it
+ * for the item, asks for page 1, asks for the next page at the list's end,
+ * and follows or opens the people in it.
  *
  * The page counter is the last page that arrived for this sheet (kept in the
  * slice beside the list), so a page that failed is asked for again at the
@@ -10,23 +12,44 @@
  */
 import { useCallback, useEffect } from 'react';
 import { NavigationService } from '../../navigation/NavigationService';
-import { get_post_likes, get_question_likes } from '../../network/builders';
+import type { StringKey } from '../../i18n';
+import {
+  get_online_lesson_attendees,
+  get_post_likes,
+  get_qr_lesson_attendees,
+  get_question_likes,
+} from '../../network/builders';
 import type { Built } from '../../network/builders';
+import type { ActionType } from '../../state/actionTypes';
 import { saveResponse } from '../../state/actions';
-import { useAppDispatch, useAppSelector, useLoader, useRequest } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useRequest } from '../../state/hooks';
 import type { UserRecord } from '../../state/records';
 import type { RootState } from '../../state/store';
 import type { Done } from '../UserItem';
 import { followFromRow } from '../UserItem/toggles';
 import { nextPage } from '../../utils/paging';
 
-export type ReactionsItemType = 'Question' | 'Post';
+/** The likers of a question ("Question") or a lesson ("Post"); a lesson's buyers online ("Online") or by QR code ("Qr"). */
+export type ReactionsItemType = 'Question' | 'Post' | 'Online' | 'Qr';
+
+/** The sheet's title and the text of its empty list. */
+export interface SheetTexts {
+  title: StringKey;
+  empty: StringKey;
+}
 
 interface Kind {
-  actionType: 'GET_QUESTION_LIKES' | 'GET_POST_LIKES';
+  actionType: 'GET_QUESTION_LIKES' | 'GET_POST_LIKES' | 'GET_ONLINE_LESSON_ATTENDEES' | 'GET_QR_LESSON_ATTENDEES';
   request: (params: string, next: () => void) => Built;
   select: (state: RootState) => { likers: unknown; count: unknown; page: unknown };
+  texts: SheetTexts;
+  /** The requests whose flight hides the empty text and shows the loader. */
+  busyWith: readonly ActionType[];
 }
+
+const LIKERS: SheetTexts = { title: 'PeopleWhoReacted', empty: 'no_reactions' };
+const LIKES_BUSY = ['GET_QUESTION_LIKES', 'GET_POST_LIKES'] as const;
+const BUYERS_BUSY = ['GET_ONLINE_LESSON_ATTENDEES', 'GET_QR_LESSON_ATTENDEES'] as const;
 
 const kinds: Record<ReactionsItemType, Kind> = {
   Question: {
@@ -37,6 +60,8 @@ const kinds: Record<ReactionsItemType, Kind> = {
       count: s.QuestionsReducer.question_likes_pages_number,
       page: s.QuestionsReducer.question_likes_page,
     }),
+    texts: LIKERS,
+    busyWith: LIKES_BUSY,
   },
   Post: {
     actionType: 'GET_POST_LIKES',
@@ -46,6 +71,30 @@ const kinds: Record<ReactionsItemType, Kind> = {
       count: s.LessonReducer.post_likes_pages_number,
       page: s.LessonReducer.post_likes_page,
     }),
+    texts: LIKERS,
+    busyWith: LIKES_BUSY,
+  },
+  Online: {
+    actionType: 'GET_ONLINE_LESSON_ATTENDEES',
+    request: get_online_lesson_attendees,
+    select: (s) => ({
+      likers: s.LessonReducer.online_lesson_attendees,
+      count: s.LessonReducer.online_lesson_attendees_pages_number,
+      page: s.LessonReducer.online_lesson_attendees_page,
+    }),
+    texts: { title: 'PeopleWhoAttendedOnline', empty: 'no_people' },
+    busyWith: BUYERS_BUSY,
+  },
+  Qr: {
+    actionType: 'GET_QR_LESSON_ATTENDEES',
+    request: get_qr_lesson_attendees,
+    select: (s) => ({
+      likers: s.LessonReducer.qr_lesson_attendees,
+      count: s.LessonReducer.qr_lesson_attendees_pages_number,
+      page: s.LessonReducer.qr_lesson_attendees_page,
+    }),
+    texts: { title: 'PeopleWhoAttendedQr', empty: 'no_people' },
+    busyWith: BUYERS_BUSY,
   },
 };
 
@@ -53,7 +102,14 @@ const nothing = () => {};
 const EMPTY: UserRecord[] = [];
 
 function kindOf(type: unknown): Kind | null {
-  return type === 'Question' || type === 'Post' ? kinds[type] : null;
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(kinds, type)
+    ? kinds[type as ReactionsItemType]
+    : null;
+}
+
+/** The title and empty text of a sheet of this kind; a kind the sheet does not know reads as a likers sheet. */
+export function sheetTexts(item_type: unknown): SheetTexts {
+  return kindOf(item_type)?.texts ?? LIKERS;
 }
 
 /** An item id fit for a request path: a whole positive number. */
@@ -78,9 +134,9 @@ export function useReactions(item_id: unknown, item_type: unknown, ClosePopup: (
 
   const token = useAppSelector((s) => s.AuthReducer.token);
   const userID = useAppSelector((s) => (s.AuthReducer.profile as { id?: number } | undefined)?.id);
-  const questionLikesBusy = useLoader('GET_QUESTION_LIKES');
-  const postLikesBusy = useLoader('GET_POST_LIKES');
-  const busy = questionLikesBusy || postLikesBusy;
+  const busy = useAppSelector((s) =>
+    (kind ?? kinds.Question).busyWith.some((type) => (s.loadingReducer as Record<string, unknown>)[type] === true),
+  );
   const likers = useAppSelector((s) => {
     const list = kind ? kind.select(s).likers : EMPTY;
     return Array.isArray(list) ? (list as UserRecord[]) : EMPTY;
@@ -128,6 +184,7 @@ export function useReactions(item_id: unknown, item_type: unknown, ClosePopup: (
   };
 
   return {
+    texts: sheetTexts(item_type),
     likers: usable ? likers : EMPTY,
     busy,
     userID: userID ?? null,

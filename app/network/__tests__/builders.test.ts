@@ -872,6 +872,18 @@ const cases: Case[] = [
     },
   ],
   [
+    'get_my_lesson_insights',
+    ['page=2', next],
+    {
+      method: 'GET',
+      path: 'explore/my-lessons',
+      urlParams: '?page=2',
+      setHeader: true,
+      actionType: 'GET_LESSON_INSIGHTS',
+      next: true,
+    },
+  ],
+  [
     'get_online_lesson_attendees',
     ['22?page=1', next],
     {

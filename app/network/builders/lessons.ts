@@ -229,12 +229,13 @@ export function get_user_balance(): Built {
 }
 
 /** `params`: "page=" and the page; the builder puts "?" before it. */
-export function get_my_lesson_insights(params: string): Built {
+export function get_my_lesson_insights(params: string, next?: Next): Built {
   return build({
     serviceUrl: 'GET_LESSON_INSIGHTS',
     actionType: 'GET_LESSON_INSIGHTS',
     requestMethod: 'GET',
     urlParams: `?${params}`,
+    nextAction: next,
     setHeader: true,
   });
 }

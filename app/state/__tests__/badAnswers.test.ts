@@ -100,6 +100,8 @@ function checkFor(field: string, initialValue: unknown): Check {
   if (Array.isArray(initialValue)) return isList;
   if (field === 'balance') return (v) => typeof v === 'string' || isFiniteNumber(v);
   if (field === 'token') return (v) => v === null || (typeof v === 'string' && v !== '');
+  // the item an owned list was opened for (see ownedPage): none, or the id as its request named it
+  if (field.endsWith('_item') && initialValue === null) return (v) => v === null || typeof v === 'string';
   if (typeof initialValue === 'number')
     return mayBeAbsent.has(field) ? (v) => v === undefined || isFiniteNumber(v) : isFiniteNumber;
   if (initialValue === null && claims.test(field)) return (v) => v === null || typeof v === 'string';

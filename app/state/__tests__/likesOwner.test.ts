@@ -1,21 +1,46 @@
 /**
- * The likers lists belong to the sheet that opened them: a late answer to an
- * earlier sheet (another item, or a page the newer sheet holds already) never
- * reaches the newer sheet's list.
+ * The likers lists and the lists of a lesson's buyers belong to the sheet
+ * that opened them: a late answer to an earlier sheet (another item, or a
+ * page the newer sheet holds already) never reaches the newer sheet's list.
  */
 import type { ActionType } from '../actionTypes';
 import { answer, rootReducer, run, user, type RootState } from '../../testSupport/stateFixtures';
 
-const kinds: { type: ActionType; list: (s: RootState) => { id: number }[]; page: (s: RootState) => number }[] = [
+interface Kind {
+  type: ActionType;
+  list: (s: RootState) => { id: number }[];
+  page: (s: RootState) => number;
+  count: (s: RootState) => number;
+}
+
+const kinds: Kind[] = [
   {
     type: 'GET_QUESTION_LIKES',
     list: (s) => s.QuestionsReducer.question_likes,
     page: (s) => s.QuestionsReducer.question_likes_page,
+    count: (s) => s.QuestionsReducer.question_likes_pages_number,
   },
-  { type: 'GET_POST_LIKES', list: (s) => s.LessonReducer.post_likes, page: (s) => s.LessonReducer.post_likes_page },
+  {
+    type: 'GET_POST_LIKES',
+    list: (s) => s.LessonReducer.post_likes,
+    page: (s) => s.LessonReducer.post_likes_page,
+    count: (s) => s.LessonReducer.post_likes_pages_number,
+  },
+  {
+    type: 'GET_ONLINE_LESSON_ATTENDEES',
+    list: (s) => s.LessonReducer.online_lesson_attendees,
+    page: (s) => s.LessonReducer.online_lesson_attendees_page,
+    count: (s) => s.LessonReducer.online_lesson_attendees_pages_number,
+  },
+  {
+    type: 'GET_QR_LESSON_ATTENDEES',
+    list: (s) => s.LessonReducer.qr_lesson_attendees,
+    page: (s) => s.LessonReducer.qr_lesson_attendees_page,
+    count: (s) => s.LessonReducer.qr_lesson_attendees_pages_number,
+  },
 ];
 
-describe.each(kinds)('$type', ({ type, list, page }) => {
+describe.each(kinds)('$type', ({ type, list, page, count }) => {
   const open = (item: number) => answer(type, { data: [] }, { urlParams: `${item}` });
   const likes = (item: number, n: number, ids: number[], pages_num = 3) =>
     answer(type, { data: ids.map((id) => user(id)), pages_num }, { urlParams: `${item}?page=${n}` });
@@ -56,10 +81,6 @@ describe.each(kinds)('$type', ({ type, list, page }) => {
 
   test('an opening keeps the stored page count', () => {
     const s = run(rootReducer, [open(15), likes(15, 1, [1], 5), open(9)]);
-    expect(
-      type === 'GET_QUESTION_LIKES'
-        ? s.QuestionsReducer.question_likes_pages_number
-        : s.LessonReducer.post_likes_pages_number,
-    ).toBe(5);
+    expect(count(s)).toBe(5);
   });
 });

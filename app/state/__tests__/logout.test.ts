@@ -53,8 +53,12 @@ describe('LOGOUT', () => {
       paid_posts_page: initialLessonState.paid_posts_page,
       online_lesson_attendees: initialLessonState.online_lesson_attendees,
       online_lesson_attendees_pages_number: initialLessonState.online_lesson_attendees_pages_number,
+      online_lesson_attendees_item: null,
+      online_lesson_attendees_page: 0,
       qr_lesson_attendees: initialLessonState.qr_lesson_attendees,
       qr_lesson_attendees_pages_number: initialLessonState.qr_lesson_attendees_pages_number,
+      qr_lesson_attendees_item: null,
+      qr_lesson_attendees_page: 0,
       video_link: initialLessonState.video_link,
     };
     expect(after.LessonReducer).toEqual({ ...before.LessonReducer, ...userOwn });
@@ -62,6 +66,10 @@ describe('LOGOUT', () => {
     expect(before.LessonReducer.paid_posts).toHaveLength(1);
     expect(before.LessonReducer.online_lesson_attendees).toHaveLength(1);
     expect(before.LessonReducer.qr_lesson_attendees).toHaveLength(1);
+    expect([before.LessonReducer.online_lesson_attendees_item, before.LessonReducer.qr_lesson_attendees_page]).toEqual([
+      '7',
+      1,
+    ]);
     expect(before.LessonReducer.video_link).not.toBe('');
   });
 

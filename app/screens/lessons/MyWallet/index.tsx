@@ -9,24 +9,26 @@
  * earlier visit or an earlier pull to refresh move nothing.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import React, { useCallback, useState } from 'react';
 import { Header } from '../../../components/Header';
 import { strings } from '../../../i18n';
 import { Theme } from '../../../theme';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { get_transactions } from '../../../network/builders/lessons';
-import { useAppSelector, useRequest } from '../../../state/hooks';
-import type { AppStore } from '../../../state/store';
+import { useAppSelector } from '../../../state/hooks';
+import { isLoadingFlag, usePagedVisit, type PageRequest, type PagingState } from '../../shared/usePagedVisit';
 import { MyWalletView } from './MyWalletView';
-import { isLoadingFlag, nextPage } from './walletRules';
 
 const EMPTY: never[] = [];
 
+const transactionsPage: PageRequest = (page, arrived) => get_transactions(`page=${page}`, arrived);
+const transactionsPaging: PagingState = (s) => ({
+  count: s.UserReducer.transactions_pages_number,
+  flag: s.loadingReducer.GET_TRANSACTIONS,
+});
+
 export default function MyWalletScreen(_props: ScreenProps<'MyWallet'>) {
-  const store = useStore() as AppStore;
-  const send = useRequest();
   const transactions = useAppSelector((s) => s.UserReducer.transactions);
   const balance = useAppSelector((s) => s.UserReducer.balance);
   const templates = useAppSelector((s) => s.TemplatesReducer.legDescriptionsTemplates);
@@ -34,30 +36,8 @@ export default function MyWalletScreen(_props: ScreenProps<'MyWallet'>) {
 
   const [loaded_transactions, setLoaded] = useState(false);
   const [focused, setFocused] = useState(false);
-  const lastArrived = useRef(0);
-  // Each focus and each pull to refresh starts a new round; answers of an older round are stale.
-  const round = useRef(0);
-
-  const askPage = useCallback(
-    (page: number, clear: boolean) => {
-      const mine = round.current;
-      send(
-        get_transactions(`page=${page}`, () => {
-          if (mine !== round.current) return;
-          lastArrived.current = Math.max(lastArrived.current, page);
-          setLoaded(true);
-        }),
-        { clear },
-      );
-    },
-    [send],
-  );
-
-  const reload = useCallback(() => {
-    round.current += 1;
-    lastArrived.current = 0;
-    askPage(1, true);
-  }, [askPage]);
+  const arrived = useCallback(() => setLoaded(true), []);
+  const { reload, onEndReached } = usePagedVisit(transactionsPage, transactionsPaging, arrived);
 
   useFocusEffect(
     useCallback(() => {
@@ -66,16 +46,6 @@ export default function MyWalletScreen(_props: ScreenProps<'MyWallet'>) {
       reload();
     }, [reload]),
   );
-
-  const on_list_end_reached = () => {
-    const { UserReducer, loadingReducer } = store.getState();
-    const page = nextPage(
-      lastArrived.current,
-      UserReducer.transactions_pages_number,
-      isLoadingFlag(loadingReducer.GET_TRANSACTIONS),
-    );
-    if (page !== null) askPage(page, false);
-  };
 
   const list = Array.isArray(transactions) ? transactions : EMPTY;
   return (
@@ -89,7 +59,7 @@ export default function MyWalletScreen(_props: ScreenProps<'MyWallet'>) {
       onWithdraw={() => NavigationService.navigate('WithdrawBalance')}
       onAdd={() => NavigationService.navigate('AddBalance')}
       onRefresh={reload}
-      onEndReached={on_list_end_reached}
+      onEndReached={onEndReached}
     />
   );
 }

@@ -1,6 +1,6 @@
 /**
- * The wallet apart from drawing: the tab's colour and text, what "loading"
- * means, and which page the end of the list asks for.
+ * The wallet apart from drawing: the tab's colour and the balance's text
+ * (its paging is `usePagedVisit`'s).
  */
 import { amountText } from '../../../components/TransactionCard';
 import { Theme } from '../../../theme';
@@ -24,13 +24,6 @@ export function tabColor(balance: unknown): string {
       return TAB_NOT_A_NUMBER;
   }
 }
-
-/** The transactions load counts as running while its flag is up, and before the first request (no flag yet). */
-export function isLoadingFlag(flag: boolean | undefined): boolean {
-  return flag !== false;
-}
-
-export { nextPageOfHeld as nextPage } from '../../../utils/paging';
 
 /** "150.5 EGP": the balance in the interface's digits and the currency; the currency alone for no number. */
 export function balanceText(balance: unknown, currency: string): string {

@@ -26,7 +26,22 @@ import { makeTestStore } from '../../../../../testSupport/renderScreen';
 import { installToast } from '../../../../../utils/toastHandle';
 
 /** The routes a thread reaches, drawn as a plain page unless the test gives the screen. */
-const ROUTES = ['Other', 'Post', 'Replies', 'EditReply', 'UserProfile', 'Login', 'ExplorePost', 'ExploreReplies'];
+const ROUTES = [
+  'Other',
+  'Post',
+  'Replies',
+  'EditReply',
+  'UserProfile',
+  'Login',
+  'ExplorePost',
+  'ExploreReplies',
+  'Lessons_Tab_Home',
+  'PurchasedLessons',
+  'Filter',
+  'Notification',
+  'WatchScreen',
+  'CompleteProfile',
+];
 
 function Placeholder({ route }: { route: { name: string; params?: unknown } }) {
   return (

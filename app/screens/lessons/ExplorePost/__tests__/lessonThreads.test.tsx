@@ -1,90 +1,28 @@
 /**
- * The shared threads set up with descriptions of a lesson's requests and a
- * stand-in head card: every request reaches the lesson endpoints, the cards
- * mark usefulness through the lesson request, and the fields that differ
- * (the composer's reset on focus, the button disabled before a send, the
- * wait for the first focus, the jump) do what they say.
+ * A lesson's two threads against the stand-in: every request reaches the
+ * lesson endpoints, the cards mark usefulness through the lesson request, a
+ * sent comment raises the count in the open lesson and in every list that
+ * holds it, and what differs from the question threads (the composer's
+ * reset on focus, the button disabled before a send, the wait for the first
+ * focus, the jump) does what it says.
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import {
-  delete_explore_reply,
-  get_explore_replies,
-  get_explore_replies_of_reply,
-  get_post,
-  reply_to_explore,
-} from '../../../../../network/builders';
-import { ActionTypes } from '../../../../../state/actionTypes';
-import { requestAction, saveResponse } from '../../../../../state/actions';
-import type { LessonRecord } from '../../../../../state/records';
-import { ReportPopup } from '../../ReportPopup';
-import {
-  ReplyThreadView,
-  ThreadView,
-  useReplyThread,
-  useThread,
-  type ReplyThreadDescription,
-  type ReplyThreadViewProps,
-  type ThreadDescription,
-} from '..';
-import { scrollToEnd } from '../testSupport/scrolling';
-import { threadHarness } from '../testSupport/threadHarness';
+import { get_paid_lessons, get_post, get_user_posts } from '../../../../network/builders';
+import { ActionTypes } from '../../../../state/actionTypes';
+import { requestAction } from '../../../../state/actions';
+import type { LessonRecord } from '../../../../state/records';
+import { ReplyThreadView, type ReplyThreadViewProps } from '../../../questions/shared/thread';
+import { scrollToEnd } from '../../../questions/shared/thread/testSupport/scrolling';
+import { threadHarness } from '../../../questions/shared/thread/testSupport/threadHarness';
+import { ReportPopup } from '../../../questions/shared/ReportPopup';
+import ExploreRepliesScreen from '../../ExploreReplies';
+import LessonsFeedScreen from '../../LessonsFeed';
+import ExplorePostScreen from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const lessonThread: ThreadDescription<LessonRecord> = {
-  selectRecord: (s) => s.QuestionsReducer.selected_explore,
-  authorOf: (lesson) => lesson.user,
-  title: 'lesson_comments',
-  renderHead: ({ record, openProfile }) => (
-    <Text testID="lesson-head" onPress={() => openProfile()}>
-      {record.text}
-    </Text>
-  ),
-  selectList: (s) => s.QuestionsReducer.explore_comments,
-  selectPages: (s) => s.QuestionsReducer.explore_comments_pages_number,
-  selectLastPage: (s) => s.QuestionsReducer.explore_comments_page,
-  load: { actionType: ActionTypes.GET_EXPLORE_REPLIES, build: get_explore_replies },
-  send: { actionType: ActionTypes.REPLY_TO_EXPLORE, idField: 'post_id', build: reply_to_explore },
-  remove: { actionType: ActionTypes.DELETE_EXPLORE_REPLY, build: delete_explore_reply },
-  raiseCount: (raised) => [
-    saveResponse({ actionType: ActionTypes.EDIT_EXPLORE_REPLY_COUNTER }, { data: raised }),
-    saveResponse({ actionType: ActionTypes.IS_REFRESH_SELECTED_EXPLORE }, true),
-  ],
-  isExplore: true,
-  replyRoute: 'ExploreReplies',
-  reportKind: 'postReplyReport',
-  busyTypes: [ActionTypes.REPLY_TO_EXPLORE, ActionTypes.DELETE_EXPLORE_REPLY],
-  authorActions: false,
-  focusResetsComposer: true,
-};
-
-const lessonReplies: ReplyThreadDescription = {
-  parentField: 'post_id',
-  selectHead: (s) => s.QuestionsReducer.explore_comment_item,
-  selectList: (s) => s.QuestionsReducer.explore_replies_of_replay,
-  selectPages: (s) => s.QuestionsReducer.explore_replies_of_replay_pages,
-  selectLastPage: (s) => s.QuestionsReducer.explore_replies_of_replay_page,
-  load: { actionType: ActionTypes.GET_REPLIES_OF_REPLY_EXPLORE, build: get_explore_replies_of_reply },
-  send: { actionType: ActionTypes.REPLY_TO_EXPLORE, build: reply_to_explore, disablesButton: true },
-  remove: { actionType: ActionTypes.DELETE_EXPLORE_REPLY, build: delete_explore_reply },
-  jump: { actionType: ActionTypes.GET_POST, build: (id) => get_post(id), route: 'ExplorePost' },
-  busyTypes: [ActionTypes.REPLY_TO_EXPLORE, ActionTypes.DELETE_EXPLORE_REPLY, ActionTypes.GET_POST],
-  isExplore: true,
-  reportKind: 'postReplyReport',
-  waitsForFocus: true,
-  notFound: 'lessonObjectNotFound',
-};
-
-function LessonThread() {
-  return <ThreadView {...useThread(lessonThread)} />;
-}
-function LessonReplies() {
-  return <ReplyThreadView {...useReplyThread(lessonReplies)} />;
-}
 
 const t = threadHarness();
 
@@ -105,13 +43,13 @@ describe('the lesson thread', () => {
   beforeEach(async () => {
     await t.signIn(4);
     await selectLesson();
-    t.open({ ExplorePost: LessonThread }, 'Other');
+    t.open({ ExplorePost: ExplorePostScreen }, 'Other');
     await t.go('ExplorePost');
     await t.answered(`explore/post-replies/${LESSON}/`, 'GET_EXPLORE_REPLIES');
   });
 
   it('loads, sends, deletes and marks useful at the lesson endpoints', async () => {
-    expect(screen.getByTestId('lesson-head')).toBeTruthy();
+    expect(within(screen.getByTestId(`lesson-${LESSON}`)).getByTestId('lesson-text')).toBeTruthy();
     expect(cardIds()).toEqual([1, 3]);
     const before = (t.store.getState().QuestionsReducer.selected_explore as LessonRecord).reply_count;
 
@@ -148,9 +86,86 @@ describe('the lesson thread', () => {
     await t.back();
     await t.answered(`explore/post-replies/${LESSON}/`, 'GET_EXPLORE_REPLIES', 2);
     expect(field().props.value).toBe('');
-    fireEvent.press(screen.getByTestId('lesson-head'));
+    fireEvent.press(within(screen.getByTestId(`lesson-${LESSON}`)).getByTestId('itemHeader'));
     await act(async () => {});
     expect(t.currentParams().profile.id).toBe(1);
+  });
+});
+
+describe('the count after a comment', () => {
+  /** The comments control of a lesson's card, by its texts ("Comments 3"). */
+  const commentsOf = (id: number) =>
+    within(screen.getByTestId(`lesson-${id}`)).getByRole('button', { name: /^Comment/ });
+  const shownCount = (id: number) =>
+    within(commentsOf(id))
+      .queryAllByText(/.*/)
+      .map((n) => n.props.children)
+      .join(' ');
+
+  const RISE = [
+    ActionTypes.EDIT_EXPLORE_REPLY_COUNTER,
+    ActionTypes.GET_POSTS,
+    ActionTypes.GET_USER_POSTS,
+    ActionTypes.GET_PAID_POSTS,
+    ActionTypes.IS_REFRESH_SELECTED_EXPLORE,
+  ];
+
+  it("rises in the open lesson, then in each list that holds it, then the cards draw again; the feed's card shows it", async () => {
+    // lesson 12 is bought by student 5: in the feed, the purchased lessons and its teacher's lessons
+    const SOLD = 12;
+    await t.signIn(5);
+    t.store.dispatch(requestAction(get_user_posts('user_id=3&page=1')));
+    t.store.dispatch(requestAction(get_paid_lessons('?page=1')));
+    t.open({ Lessons_Tab_Home: LessonsFeedScreen, ExplorePost: ExplorePostScreen }, 'Lessons_Tab_Home');
+    await t.answered('explore/search/', 'GET_POSTS');
+    await t.until(
+      () =>
+        t.store.getState().LessonReducer.paid_posts.length > 0 && t.store.getState().LessonReducer.user_post.length > 0,
+    );
+    const before = t.store.getState().LessonReducer.posts.find((l) => l.id === SOLD)!.reply_count;
+    expect(before).toBe(0);
+    expect(shownCount(SOLD)).toBe('Comment');
+
+    fireEvent.press(commentsOf(SOLD));
+    await t.answered(`explore/post-replies/${SOLD}/`, 'GET_EXPLORE_REPLIES');
+    expect(t.current()).toBe('ExplorePost');
+    const from = t.dispatched.length;
+    fireEvent.changeText(field(), 'سؤال عن المثال الثاني');
+    fireEvent.press(postButton());
+    await t.answered('explore/reply-to-reply/', 'REPLY_TO_EXPLORE');
+    await t.until(() => t.store.getState().QuestionsReducer.isRefreshSelectedExplore === false);
+
+    // the writes of the rise (the cards that draw then lower the flag again, each with false)
+    const writes = t.dispatched
+      .slice(from)
+      .filter((a) => a.response !== false && RISE.includes(a.type as never))
+      .map((a) => a.type);
+    expect(writes).toEqual(RISE);
+    const { LessonReducer, QuestionsReducer } = t.store.getState();
+    for (const list of [LessonReducer.posts, LessonReducer.user_post, LessonReducer.paid_posts]) {
+      expect(list.find((l) => l.id === SOLD)!.reply_count).toBe(1);
+    }
+    expect((QuestionsReducer.selected_explore as LessonRecord).reply_count).toBe(1);
+    expect(shownCount(SOLD)).toBe('Comment 1');
+
+    await t.back();
+    expect(t.current()).toBe('Lessons_Tab_Home');
+    expect(shownCount(SOLD)).toBe('Comment 1');
+  });
+
+  it('a failed comment raises nothing and keeps what was typed', async () => {
+    await t.signIn(4);
+    await selectLesson();
+    t.open({ ExplorePost: ExplorePostScreen }, 'ExplorePost');
+    await t.answered(`explore/post-replies/${LESSON}/`, 'GET_EXPLORE_REPLIES');
+    const before = (t.store.getState().QuestionsReducer.selected_explore as LessonRecord).reply_count;
+    await t.next({ path: 'POST explore/reply-to-reply/', status: 500 });
+    fireEvent.changeText(field(), 'Kept');
+    fireEvent.press(postButton());
+    await t.answered('explore/reply-to-reply/', 'REPLY_TO_EXPLORE');
+    expect((t.store.getState().QuestionsReducer.selected_explore as LessonRecord).reply_count).toBe(before);
+    expect(field().props.value).toBe('Kept');
+    expect(t.toasts.length).toBeGreaterThan(0);
   });
 });
 
@@ -159,7 +174,7 @@ describe('the lesson thread, paged', () => {
     await t.next({ path: `explore/post-replies/${LESSON}/`, body: { data: [{ id: 1 }, { id: 3 }], pages_num: 2 } });
     await t.next({ path: `explore/post-replies/${LESSON}/?page=2`, body: { data: [{ id: 70 }], pages_num: 2 } });
     await selectLesson();
-    t.open({ ExplorePost: LessonThread }, 'ExplorePost');
+    t.open({ ExplorePost: ExplorePostScreen }, 'ExplorePost');
     await t.answered(`explore/post-replies/${LESSON}/`, 'GET_EXPLORE_REPLIES');
     scrollToEnd(screen.getByTestId('thread.scroll'));
     await t.answered(`explore/post-replies/${LESSON}/?page=2`, 'GET_EXPLORE_REPLIES');
@@ -172,7 +187,7 @@ describe('the lesson reply thread', () => {
 
   it('loads the replies of a comment, sends with the button disabled first, and jumps to the lesson', async () => {
     await t.signIn(1);
-    t.open({ ExploreReplies: LessonReplies }, 'Other');
+    t.open({ ExploreReplies: ExploreRepliesScreen }, 'Other');
     await t.go('ExploreReplies', fromMessage);
     await t.answered('explore/reply-comments/1', 'GET_REPLIES_OF_REPLY_EXPLORE');
     expect(cardIds()).toEqual([1, 2]);
@@ -193,7 +208,7 @@ describe('the lesson reply thread', () => {
   });
 
   it('an unusable lesson id says the lesson is not found and sends nothing', async () => {
-    t.open({ ExploreReplies: LessonReplies }, 'Other');
+    t.open({ ExploreReplies: ExploreRepliesScreen }, 'Other');
     await t.go('ExploreReplies', { ...fromMessage, extra_data: { post_id: 'x' } });
     await t.answered('explore/reply-comments/1', 'GET_REPLIES_OF_REPLY_EXPLORE');
     fireEvent.press(screen.getByText('View Post'));
