@@ -174,9 +174,10 @@ test.describe("a student on a teacher's profile", () => {
     expect((await standIn.sent(/^\/api\/v1\/report\/user\/$/))[0].body).toMatchObject({ user_id: 1 });
   });
 
-  test('Block goes back and the question feed reloads its first page', async ({ page, standIn }) => {
+  test('Block goes back and both feeds reload their first page', async ({ page, standIn }) => {
     await openFeed(page, { userId: 5 });
     const before = (await sentPaths(standIn, /connect\/search/)).length;
+    const lessonsBefore = (await sentPaths(standIn, /explore\/search/)).length;
     await openAuthor(page, TEACHER_QUESTION);
     await openMenu(page);
     await page.getByRole('menuitem', { name: en.block, exact: true }).click();
@@ -188,6 +189,11 @@ test.describe("a student on a teacher's profile", () => {
       .poll(async () => (await sentPaths(standIn, /connect\/search/)).slice(before))
       .toEqual(['connect/search/?page=1']);
     await expect(card(page, TEACHER_QUESTION)).toHaveCount(0);
+    // the lesson feed reloads too (at once when it is mounted, else when it draws)
+    await page.getByText(en.Lessons, { exact: true }).last().click();
+    await expect
+      .poll(async () => (await sentPaths(standIn, /explore\/search/)).slice(lessonsBefore))
+      .toEqual([expect.stringMatching(/^explore\/search\/?\?page=1(&|$)/)]);
   });
 });
 
