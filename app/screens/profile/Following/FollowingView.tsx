@@ -3,12 +3,12 @@
  * tabs, and the chosen tab's list with a follow button per row, the empty
  * notice and the loader.
  */
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { keyById, pagedListProps } from '../../../components/feedList';
 import { Header } from '../../../components/Header';
 import { Loader, NoData } from '../../../components/Loaders';
-import { UserItem, type Done } from '../../../components/UserItem';
+import { FollowUserRow, type Done } from '../../../components/UserItem';
 import { strings } from '../../../i18n';
 import type { UserRecord } from '../../../state/records';
 import type { FollowTabId } from './followingRules';
@@ -52,29 +52,6 @@ export function FollowTab({ tab, selected, onPress }: { tab: FollowTabEntry; sel
   );
 }
 
-interface RowProps {
-  item: UserRecord;
-  index: number;
-  labels: readonly [string, string];
-  userID: UserRecord['id'] | null;
-  onFollow: FollowingViewProps['onFollow'];
-  openProfile: FollowingViewProps['openProfile'];
-}
-
-const Row = memo(function Row({ item, index, labels, userID, onFollow, openProfile }: RowProps) {
-  return (
-    <UserItem
-      item={item}
-      index={index}
-      text={labels}
-      selected={!item?.is_following}
-      onPress={onFollow}
-      openProfile={openProfile}
-      userID={userID}
-    />
-  );
-});
-
 export function FollowingView({
   tabs,
   selectedTap,
@@ -87,12 +64,11 @@ export function FollowingView({
   onFollow,
   openProfile,
 }: FollowingViewProps) {
-  const labels = useMemo(() => [strings('follow'), strings('unFollow')] as const, []);
   const renderItem: ListRenderItem<UserRecord> = useCallback(
     ({ item, index }) => (
-      <Row item={item} index={index} labels={labels} userID={userID} onFollow={onFollow} openProfile={openProfile} />
+      <FollowUserRow item={item} index={index} userID={userID} onFollow={onFollow} openProfile={openProfile} />
     ),
-    [labels, userID, onFollow, openProfile],
+    [userID, onFollow, openProfile],
   );
 
   return (

@@ -4,14 +4,14 @@
  * row), the empty notice and the loader, and a button back to the top while
  * the list is scrolled.
  */
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { FilterTags } from '../../../components/FilterTags';
 import { feedListProps, keyById, pagedListProps } from '../../../components/feedList';
 import { Loader, NoData } from '../../../components/Loaders';
 import { ScrollToTopButton, useScrollToTop } from '../../../components/ScrollToTop';
 import { SearchTopBar } from '../../../components/SearchTopBar';
-import { UserItem, type Done } from '../../../components/UserItem';
+import { FollowUserRow, type Done } from '../../../components/UserItem';
 import { strings } from '../../../i18n';
 import type { UserRecord } from '../../../state/records';
 import { NO_DATA_HEIGHT, styles } from './styles';
@@ -33,29 +33,6 @@ export interface UserFinderViewProps {
   openProfile: (person: UserRecord) => void;
 }
 
-interface RowProps {
-  item: UserRecord;
-  index: number;
-  labels: readonly [string, string];
-  userID: UserRecord['id'] | null;
-  followUnfollowUser: UserFinderViewProps['followUnfollowUser'];
-  openProfile: UserFinderViewProps['openProfile'];
-}
-
-const Row = memo(function Row({ item, index, labels, userID, followUnfollowUser, openProfile }: RowProps) {
-  return (
-    <UserItem
-      item={item}
-      index={index}
-      text={labels}
-      selected={!item?.is_following}
-      onPress={followUnfollowUser}
-      openProfile={openProfile}
-      userID={userID}
-    />
-  );
-});
-
 export function UserFinderView({
   users,
   loading,
@@ -72,20 +49,18 @@ export function UserFinderView({
 }: UserFinderViewProps) {
   const list = useRef<FlatList<UserRecord>>(null);
   const toTop = useScrollToTop(list);
-  const labels = useMemo(() => [strings('follow'), strings('unFollow')] as const, []);
 
   const renderItem: ListRenderItem<UserRecord> = useCallback(
     ({ item, index }) => (
-      <Row
+      <FollowUserRow
         item={item}
         index={index}
-        labels={labels}
         userID={userID}
-        followUnfollowUser={followUnfollowUser}
+        onFollow={followUnfollowUser}
         openProfile={openProfile}
       />
     ),
-    [labels, userID, followUnfollowUser, openProfile],
+    [userID, followUnfollowUser, openProfile],
   );
 
   return (

@@ -6,7 +6,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { setAppLanguage, strings } from '../../../../i18n';
-import { liveStorePerFile, until } from '../../../../testSupport/liveStore';
+import { liveStorePerFile } from '../../../../testSupport/liveStore';
 import { renderScreen } from '../../../../testSupport/renderScreen';
 import BlockListScreen from '..';
 
@@ -20,12 +20,7 @@ let view: ReturnType<typeof renderScreen>;
 type Logged = { path: string; method: string; status: number | null; body?: unknown };
 const logged = async () => (await live.requests()) as Logged[];
 
-async function settled(n: number) {
-  await act(async () => {
-    await until(async () => (await logged()).filter((r) => r.status !== null).length >= n, 5000);
-    await until(() => Object.values(live.store.getState().loadingReducer).every((busy) => !busy), 5000);
-  });
-}
+const settled = live.settled;
 
 async function open(userId = 4) {
   await live.signIn(userId);

@@ -24,12 +24,7 @@ const listRequests = async () =>
     .filter((r) => /accounts\/(followers|my-following-users)/.test(r.path))
     .map((r) => r.path.replace('/api/v1/accounts/', ''));
 
-async function settled(n: number) {
-  await act(async () => {
-    await until(async () => (await logged()).filter((r) => r.status !== null).length >= n, 5000);
-    await until(() => Object.values(live.store.getState().loadingReducer).every((busy) => !busy), 5000);
-  });
-}
+const settled = live.settled;
 
 async function open(userId = 4) {
   await live.signIn(userId);

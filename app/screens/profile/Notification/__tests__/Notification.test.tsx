@@ -41,13 +41,7 @@ const otherRequests = async () =>
     .filter((r) => !r.path.startsWith('/api/v1/notification/get-all-2'))
     .map((r) => `${r.method} ${r.path.replace('/api/v1/', '')}`);
 
-/** Waits until nothing is out and the stand-in answered `n` requests in all. */
-async function settled(n?: number) {
-  await act(async () => {
-    if (n !== undefined) await until(async () => (await logged()).filter((r) => r.status !== null).length >= n, 5000);
-    await until(() => Object.values(live.store.getState().loadingReducer).every((busy) => !busy), 5000);
-  });
-}
+const settled = live.settled;
 
 /** Opens the list as user 4, or with one forced page of `records`. */
 async function open(records?: object[], pages = 1) {
