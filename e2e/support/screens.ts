@@ -97,7 +97,10 @@ export async function openQuestionFeed(page: Page, table: Table = en): Promise<L
  * edge swipe: the menu button of the feed's top bar. The feed must show.
  */
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('[data-testid="searchTopBar.menu"]:visible').click();
+  // the other tabs' feeds stay in the page, hidden from the reader (their button is no control then)
+  const menu = page.getByTestId('searchTopBar.menu').and(page.getByRole('button'));
+  await expect(menu).toHaveCount(1);
+  await menu.click();
   await drawerShown(page);
 }
 
