@@ -64,12 +64,13 @@ test('the page never scrolls as a whole, whatever asks it to', async ({ page }) 
   await page.screenshot({ path: `${SHOTS}/tabs-after-scroll.png` });
 });
 
-/** The text of the focused element after each of `count` Tab presses. */
-async function tabThrough(page: Page, count: number): Promise<string[]> {
+/** The text of the focused element after each of `count` Tab presses (stopping at the text `until`). */
+async function tabThrough(page: Page, count: number, until?: string): Promise<string[]> {
   const seen: string[] = [];
   for (let i = 0; i < count; i++) {
     await page.keyboard.press('Tab');
     seen.push(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? ''));
+    if (until !== undefined && seen[seen.length - 1].trim() === until) break;
   }
   return seen;
 }
@@ -82,14 +83,16 @@ test('a closed drawer is out of the focus order and hidden; opened through the n
   await prepareDevice(page);
   await page.goto('/');
   await expectTabs(page);
-  const closed = await tabThrough(page, 12);
+  const closed = await tabThrough(page, 80);
   expect(closed.filter((t) => drawerEntries.includes(t.trim()))).toEqual([]);
   await expect(page.getByRole('button', { name: en.profile_settings })).toHaveCount(0);
 
   await openDrawer(page);
   await expect(page.getByRole('button', { name: en.profile_settings })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/drawer-open-en.png` });
-  const open = await tabThrough(page, 12);
+  // from the top of the page, whatever the tab's screen holds before the drawer in the focus order
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const open = await tabThrough(page, 80, en.profile_settings);
   expect(open.map((t) => t.trim())).toEqual(expect.arrayContaining([en.profile_settings]));
 
   await page.evaluate(() => (window as any).__appNavigation.closeDrawer());
