@@ -11,7 +11,17 @@ import { png } from '../fixtures/pictures';
 import { signIn } from './account';
 import { prepareDevice } from './device';
 import { expect } from './fixture';
-import { ar, en, expectScreen, expectTabs, openMenu, screenRoot, screenshot, type Table } from './screens';
+import {
+  ar,
+  en,
+  expectScreen,
+  expectTabs,
+  openMenu,
+  openQuestionFeed,
+  screenRoot,
+  screenshot,
+  type Table,
+} from './screens';
 import { readable, wheelUntil } from './scrolling';
 
 /** Every seeded account signs in with this password. */
@@ -41,13 +51,7 @@ export function walker(language: 'en' | 'ar', name: string) {
   const drawer = (page: Page) => page.locator('[data-testid="drawer-panel"]:not([aria-hidden="true"])');
 
   /** The question feed's tab. */
-  async function toFeed(page: Page): Promise<Locator> {
-    await page.getByText(table.questions, { exact: true }).click();
-    await expectScreen(page, 'Questions_Tab');
-    const feed = screenRoot(page, 'Questions_Tab');
-    await expect(feed.getByTestId(/^question-\d+$/).first()).toBeVisible();
-    return feed;
-  }
+  const toFeed = (page: Page): Promise<Locator> => openQuestionFeed(page, table);
 
   /** A row of the drawer, from the question feed's menu button; gives the screen it opens. */
   async function fromMenu(page: Page, label: string, route: string): Promise<Locator> {
