@@ -78,7 +78,7 @@ it('unfollowing flips the row at once; the tab count falls when the answer comes
   fireEvent.press(tab(2));
   await settled(3);
   expect(screen.getAllByText(strings('unFollow'))).toHaveLength(2);
-  await live.next({ path: 'accounts/follow-unfollow/', delayMs: 200 });
+  await live.next({ path: 'accounts/follow-unfollow/', delayMs: 2000 });
   fireEvent.press(screen.getAllByText(strings('unFollow'))[0]);
   expect(screen.getAllByText(strings('follow'))).toHaveLength(1);
   expect(tab(2)).toHaveTextContent(' Following ( 2 )');
@@ -107,7 +107,7 @@ it("pages the chosen tab's list, only while neither list is loading, and asks a 
     { path: 'GET accounts/followers/?page=2/', body: page([13], 3) },
     { path: 'GET accounts/followers/?page=3/', body: page([14], 3) },
   ]);
-  await live.next({ path: 'GET accounts/my-following-users', delayMs: 300 });
+  await live.next({ path: 'GET accounts/my-following-users', delayMs: 2000 });
   await live.signIn(4);
   view = renderScreen(FollowingScreen, { route: 'Following', store: live.store });
   const end = () => act(() => screen.getByTestId('following.list').props.onEndReached());
