@@ -33,3 +33,4 @@ export {
 } from './screens';
 export { enterCode, openSignIn, signIn, signUp, signUpAndConfirm, startSignedIn, type NewAccount } from './account';
 export { expectPageUnscrolled, insideWindow, readable, textEndBox, wheelUntil, type Box } from './scrolling';
+export { SEED_PASSWORD, picture, walker, type Walker } from './walking';

@@ -88,7 +88,10 @@ async function drawerShown(page: Page): Promise<void> {
  * edge swipe: the menu button of the feed's top bar. The feed must show.
  */
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('[data-testid="searchTopBar.menu"]:visible').click();
+  // the other tabs' feeds stay in the page, hidden from the reader (their button is no control then)
+  const menu = page.getByTestId('searchTopBar.menu').and(page.getByRole('button'));
+  await expect(menu).toHaveCount(1);
+  await menu.click();
   await drawerShown(page);
 }
 
