@@ -23,6 +23,7 @@ export {
   fill,
   openDrawer,
   openMenu,
+  openQuestionFeed,
   openScreen,
   screenRoot,
   screenshot,

@@ -151,7 +151,7 @@ describe('focus', () => {
 describe('pages', () => {
   it('asks for the next page once the last one arrived, again after a failure, and nothing past the end', async () => {
     await live.next([forcedPage('?page=1', [11, 12]), forcedPage('?page=3', [15, 16])]);
-    // held, so the second end comes while it is out
+    // held long enough that the second end below always comes while page 2 is out
     await live.next({ path: 'GET accounts/search-profile/?page=2', status: 500, delayMs: 2000 });
     mount();
     await answered(1);
