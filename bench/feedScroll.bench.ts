@@ -2,7 +2,8 @@
  * A long feed in headless Chromium: 500 cards built from the feed kit's parts
  * (header, three-line text, reactions, tags), and the question feed's view
  * with 500 questions (text, tags, one photo from the stand-in, the sponsored
- * cards), each scrolled from top to bottom at a steady speed, beside the same
+ * cards), and the lesson feed's view with 500 lessons (video posters, stamps,
+ * tags, the sponsored cards), each scrolled from top to bottom at a steady speed, beside the same
  * number of plain text rows (the floor). Prints the longest task, the number
  * of tasks over 50 ms and the frame times while scrolling.
  *
@@ -33,11 +34,12 @@ const ROUNDS = Number(process.env.BENCH_FEED_ROUNDS) || 3;
 
 /** The setting that switches the kit page on, and the page's address for a list mode. */
 const benchBuildEnv: Record<string, string> = { EXPO_PUBLIC_KIT_GALLERY: '1' };
-type Mode = 'feed' | 'plain' | 'questions';
-const MODES: readonly Mode[] = ['feed', 'questions', 'plain'];
+type Mode = 'feed' | 'plain' | 'questions' | 'lessons';
+const MODES: readonly Mode[] = ['feed', 'questions', 'lessons', 'plain'];
 const benchPath = (mode: Mode) => `/kit?feedBench=${mode}`;
 /** The element that scrolls in each mode. */
-const scroller = (mode: Mode) => (mode === 'questions' ? 'questionsFeed.list' : `feedBench.${mode}`);
+const scroller = (mode: Mode) =>
+  mode === 'questions' ? 'questionsFeed.list' : mode === 'lessons' ? 'lessonsFeed.list' : `feedBench.${mode}`;
 
 interface Scroll {
   /** From the first scroll step to the list's end. */
@@ -139,12 +141,14 @@ const pct = (values: number[], p: number) => {
 export async function runFeedScrollBench(): Promise<Section[]> {
   const title = 'A feed of 500 cards from the kit, scrolled to the end in headless Chromium';
   const questionsTitle = 'The question feed with 500 questions (text, tags, a photo, the ads), scrolled to the end';
+  const lessonsTitle = 'The lesson feed with 500 lessons (posters, stamps, tags, the ads), scrolled to the end';
   const executablePath = findChromium();
   if (!executablePath) {
     const error = 'no Chromium found: install Debian\'s "chromium", or set CHROMIUM_PATH';
     return [
       { title, error },
       { title: questionsTitle, error },
+      { title: lessonsTitle, error },
     ];
   }
   const port = await pickPort(PORT);
@@ -154,14 +158,14 @@ export async function runFeedScrollBench(): Promise<Section[]> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
-    const runs: Record<Mode, Scroll[]> = { feed: [], plain: [], questions: [] };
+    const runs: Record<Mode, Scroll[]> = { feed: [], plain: [], questions: [], lessons: [] };
     for (let i = 0; i < ROUNDS; i++) {
       // each round in another order, so no mode always runs first
       const order = MODES.map((_, k) => MODES[(k + i) % MODES.length]);
       for (const mode of order) runs[mode].push(await scrollOnce(browser, `${server.url}${benchPath(mode)}`, mode));
     }
     const version = browser.version();
-    const section = (mode: 'feed' | 'questions', heading: string): Section => {
+    const section = (mode: Exclude<Mode, 'plain'>, heading: string): Section => {
       const all = (m: Mode, pick: (s: Scroll) => number[]) => runs[m].flatMap(pick);
       const worst = (m: Mode) => Math.max(0, ...all(m, (s) => s.longTasks));
       const row = (name: string, of: (m: Mode) => number, unit = 'ms', digits = 1): Row => ({
@@ -196,7 +200,7 @@ export async function runFeedScrollBench(): Promise<Section[]> {
         ],
       };
     };
-    return [section('feed', title), section('questions', questionsTitle)];
+    return [section('feed', title), section('questions', questionsTitle), section('lessons', lessonsTitle)];
   } finally {
     await browser?.close();
     await server.close();

@@ -1,8 +1,9 @@
 /**
  * The feed bench's page: a list of 500 feed-like cards built from the kit's
  * parts, the question feed's view with 500 questions (text, tags, a photo
- * and the sponsored cards), or (the floor) the same number of plain text
- * rows. The bench scrolls it in Chromium and reads the long tasks and frame
+ * and the sponsored cards), the lesson feed's view with 500 lessons (video
+ * posters, stamps, tags, the sponsored cards), or (the floor) the same number
+ * of plain text rows. The bench scrolls it in Chromium and reads the long tasks and frame
  * times.
  */
 import React, { useMemo } from 'react';
@@ -10,12 +11,13 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { feedListProps } from '../../../components/feedList';
 import { Theme, calcHeight } from '../../../theme';
 import { FeedLikeRow } from './FeedLikeRow';
+import { LessonsFeedView } from '../../lessons/LessonsFeed/LessonsFeedView';
 import { QuestionsFeedView } from '../../questions/QuestionsFeed/QuestionsFeedView';
-import { benchQuestion, benchRecord, type BenchRecord } from './samples';
+import { benchLesson, benchQuestion, benchRecord, type BenchRecord } from './samples';
 
 export const BENCH_ROWS = 500;
 
-export type FeedBenchMode = 'feed' | 'plain' | 'questions';
+export type FeedBenchMode = 'feed' | 'plain' | 'questions' | 'lessons';
 
 const noop = () => {};
 
@@ -31,6 +33,7 @@ export function FeedBench({ mode, rows = BENCH_ROWS }: { mode: FeedBenchMode; ro
   // one window high, whatever the page around it: the list scrolls, not the page
   const { height } = useWindowDimensions();
   if (mode === 'questions') return <QuestionsBench rows={rows} height={height} />;
+  if (mode === 'lessons') return <LessonsBench rows={rows} height={height} />;
   return <KitBench mode={mode} rows={rows} height={height} />;
 }
 
@@ -51,6 +54,28 @@ function QuestionsBench({ rows, height }: { rows: number; height: number }) {
         onAdd={noop}
         onOpenProfile={noop}
         onBlock={noop}
+      />
+    </View>
+  );
+}
+
+function LessonsBench({ rows, height }: { rows: number; height: number }) {
+  const lessons = useMemo(() => Array.from({ length: rows }, (_, i) => benchLesson(i)), [rows]);
+  return (
+    <View style={[styles.screen, { height }]}>
+      <LessonsFeedView
+        posts={lessons}
+        loading={false}
+        purchasing={false}
+        showQr={false}
+        onSearch={noop}
+        onFilter={noop}
+        onNotification={noop}
+        openDrawer={noop}
+        onFilterUpdate={noop}
+        onRefresh={noop}
+        onEndReached={noop}
+        onUserPress={noop}
       />
     </View>
   );

@@ -18,7 +18,6 @@ import { SvgIcon } from '../../../icons';
 import type { LessonRecord } from '../../../state/records';
 import { Theme, calcWidth } from '../../../theme';
 import { NO_DATA_HEIGHT, corner, styles } from '../../questions/QuestionsFeed/styles';
-import { scrollEndProps } from '../../questions/shared/thread/threadHooks';
 import { LessonItem } from '../shared/LessonItem';
 import { ScanQrButton } from '../shared/ScanQrButton';
 
@@ -107,7 +106,6 @@ export function LessonsFeedView({
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        {...scrollEndProps(onEndReached)}
         onViewableItemsChanged={onViewableItemsChanged}
         keyboardShouldPersistTaps="handled"
         {...feedListProps}

@@ -11,7 +11,6 @@ import { Loader, NoData } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
 import type { LessonRecord } from '../../../state/records';
 import { NO_DATA_HEIGHT, styles } from '../../questions/QuestionsFeed/styles';
-import { scrollEndProps } from '../../questions/shared/thread/threadHooks';
 import { LessonItem } from '../shared/LessonItem';
 import { ScannerPopup } from '../shared/ScannerPopup';
 
@@ -73,7 +72,6 @@ export function PurchasedLessonsView({
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        {...scrollEndProps(onEndReached)}
         {...feedListProps}
       />
       {scannerPopup ? <ScannerPopup isVisible ClosePopup={() => setScannerPopup(false)} /> : null}
