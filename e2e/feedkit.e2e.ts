@@ -121,7 +121,7 @@ test("the search bar's menu button opens and closes the tab's drawer", async ({ 
   const at = (await menu.boundingBox())!;
   await menu.click();
   await expect(drawer).not.toHaveAttribute('aria-hidden', 'true');
-  await expect(demo.getByText(en.Notifications)).toBeVisible();
+  await expect(drawer.getByRole('button', { name: en.profile_settings })).toBeVisible();
   await untilStill(page, demo); // the drawer's slide
   await shoot(demo, 'en-drawer-open-from-menu');
   // the same press again (the screen slid aside: the button has moved with it)

@@ -7,16 +7,15 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import {
-  StandIn,
   ar,
   en,
   expect,
   expectScreen,
   openScreen,
-  prepareDevice,
   readable,
+  screenshot,
+  startSignedIn,
   test,
-  untilStill,
   wheelUntil,
   type Table,
 } from './support';
@@ -32,11 +31,7 @@ const STUDENT_5 = 'Omar Khaled';
 
 /** Signs a seeded teacher in and opens the insights (the drawer's row for them is not built yet). */
 async function openInsights(page: Page, userId: number, table: Table = en): Promise<void> {
-  const standIn = new StandIn(page.request);
-  const session = await standIn.session(userId);
-  await prepareDevice(page, table === en ? { session } : { session, language: 'ar', rtl: true });
-  await page.goto('/');
-  await expect(page.getByText(table.Lessons, { exact: true }).last()).toBeVisible();
+  await startSignedIn(page, userId, table === en ? 'en' : 'ar');
   await openScreen(page, 'LessonInsights');
 }
 
@@ -50,11 +45,7 @@ async function reach(page: Page, target: Locator): Promise<void> {
   await wheelUntil(page, insights(page).getByTestId('insights-list'), () => readable(page, target));
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await untilStill(page);
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
+const shot = (page: Page, name: string) => screenshot(page, 'LessonInsights', name);
 
 async function closeSheet(page: Page, table: Table): Promise<void> {
   await page.getByRole('button', { name: table === en ? 'Close' : 'إغلاق', exact: true }).click();
@@ -118,6 +109,9 @@ test('the coming-soon badge warns; the video row opens the comment view', async 
   await videoRow.click({ position: { x: 200, y: 20 } });
   await standIn.seen(/explore\/post\/1\/$/);
   await expectScreen(page, 'ExplorePost');
+  // the thread shows the lesson the insights fetched, with its comments asked for
+  await expect(page.getByTestId('route-ExplorePost').getByText(TITLES.free).first()).toBeVisible();
+  await standIn.seen(/explore\/post-replies\/1\/$/);
 });
 
 test('the shown switch moves once the server agreed, and a failed change leaves it', async ({ page, standIn }) => {
@@ -163,7 +157,7 @@ test('a teacher who is not verified is offered verification; the insights are st
   await shot(page, 'insights-unverified-en');
 });
 
-test('in Arabic: the insights, the buyers sheet and the verification offer', async ({ page, standIn }) => {
+test('in Arabic: the insights and the buyers sheet', async ({ page, standIn }) => {
   await openInsights(page, 1, ar);
   const lesson3 = card(page, TITLES.soldWithQr);
   await reach(page, lesson3.getByRole('button', { name: ar.return_qr_codes }));

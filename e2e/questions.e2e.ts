@@ -92,7 +92,8 @@ test.describe('signed out', () => {
   test('a page that failed is asked for again at the next end', async ({ page, standIn }) => {
     await standIn.next({ path: 'GET connect/search/?page=2', status: 500 });
     await openFeed(page, standIn);
-    await wheelUntil(page, list(page), async () => (await feedQueries(standIn)).length === 2, {
+    // (the list may ask again at once, as its footer goes when the failure comes: the second ask is not waited for)
+    await wheelUntil(page, list(page), async () => (await feedQueries(standIn)).length >= 2, {
       step: 400,
       turns: 60,
     });

@@ -15,8 +15,9 @@ import {
   expect,
   expectScreen,
   openScreen,
-  prepareDevice,
   readable,
+  screenshot,
+  startSignedIn,
   test,
   untilStill,
   wheelUntil,
@@ -28,11 +29,7 @@ const CHECK = /qrcodes\/check\/$/;
 const RETURN = /qrcodes\/return\/$/;
 
 async function openInsights(page: Page, table: Table): Promise<void> {
-  const standIn = new StandIn(page.request);
-  const session = await standIn.session(1);
-  await prepareDevice(page, table === en ? { session } : { session, language: 'ar', rtl: true });
-  await page.goto('/');
-  await expect(page.getByText(table.Lessons, { exact: true }).last()).toBeVisible();
+  await startSignedIn(page, 1, table === en ? 'en' : 'ar');
   await openScreen(page, 'LessonInsights');
 }
 
@@ -54,8 +51,7 @@ async function shot(page: Page, table: Table, name: string): Promise<void> {
   const submit = returnScreen(page).getByRole('button', { name: table.submit });
   await wheelUntil(page, returnScreen(page).getByTestId('return-qr-scroll'), () => readable(page, submit));
   await untilStill(page, returnScreen(page));
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  await screenshot(page, 'ReturnQrCode', name);
 }
 
 /** The checks the stand-in has answered, in order. */

@@ -2,7 +2,8 @@
 // Builds the web app into dist/ without touching the network, then prints the
 // size of the JavaScript it produced, raw and gzipped: the entry that
 // index.html loads, and all of it with the chunks fetched later; then the
-// entry against its budget (scripts/webBudget.js), and what grew when over.
+// entry against its budget (scripts/webBudget.js), and what grew: all of it
+// when over, the parts that grew by half a kilobyte or more when within.
 //
 // The source maps go to build/web-maps/ rather than beside the scripts, and
 // the scripts lose the two comment lines that name them: what is served is

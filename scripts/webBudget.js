@@ -6,9 +6,10 @@
  * (e2e/firstLoad.e2e.ts).
  *
  * The budget itself is written in webBudget.json, and only there
- * (`entryGzipKB`), beside what the entry was made of when it was set
- * (`entryParts`: KB gzipped per package or app folder, from the source maps),
- * so that a build over it can say what grew. A new screen is lazy and must
+ * (`entryGzipKB`), beside what the entry was made of when its parts were last
+ * recorded (`entryParts`: KB gzipped per package or app folder, from the
+ * source maps), so that a build can say what grew: every part when over,
+ * a part grown by half a kilobyte or more even within the budget. A new screen is lazy and must
  * not move the entry; when the entry grows, find what pulled it in (the
  * report names it) and move it out of the start. Raise the budget only for
  * start-up code that must be there, and record the parts again with it:
@@ -17,13 +18,22 @@
  */
 const fs = require('fs');
 const path = require('path');
-const { costMap } = require('./webCostMap');
+const { costMap, CHUNK_PATHS } = require('./webCostMap');
 const { entryFiles, mapsDirOf, webSizes } = require('./webSizes');
 
 const BUDGET_FILE = path.join(__dirname, 'webBudget.json');
 /** Growth of a part below this (KB gzipped) is noise of the compression, not worth naming. */
 const NAMED_GROWTH_KB = 0.1;
 const NAMED_PARTS = 8;
+/**
+ * Within the budget, a part grown by this much since the parts were recorded
+ * is still named (a warning, not a failure): a screen that leaks a library
+ * into the start shows on the landing that brings it, not when the margin is
+ * used up. The store's slices and the module wrappers grow a little with
+ * every screen; that stays below it. The lazy chunks' names grow with every
+ * chunk by design, so they are named only when over.
+ */
+const WARNED_GROWTH_KB = 0.5;
 
 function readBudget(file = BUDGET_FILE) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -50,7 +60,8 @@ function grownParts(now, then) {
 
 /**
  * The entry of the build in `dir` against the budget: whether it is over,
- * and the lines to print (what grew, when over).
+ * and the lines to print (what grew: every part when over; within the
+ * budget, the parts grown by WARNED_GROWTH_KB or more).
  */
 function budgetReport(dir, budget = readBudget(), mapsDir = mapsDirOf(dir)) {
   const gzipKB = webSizes(dir).entry.gzip / 1024;
@@ -62,16 +73,21 @@ function budgetReport(dir, budget = readBudget(), mapsDir = mapsDirOf(dir)) {
       ? `web entry OVER its budget: ${gzipKB.toFixed(1)} KB gzipped, budget ${limit.toFixed(1)} KB (${share} %, ${(gzipKB - limit).toFixed(1)} KB over; scripts/webBudget.json)`
       : `web entry within its budget: ${gzipKB.toFixed(1)} KB gzipped of ${limit.toFixed(1)} KB (${share} %)`,
   ];
-  if (over) {
-    const now = entryParts(dir, mapsDir);
-    if (!now) {
+  const recorded = budget.entryParts ?? {};
+  const now = over || Object.keys(recorded).length ? entryParts(dir, mapsDir) : null;
+  if (over && !now) {
+    lines.push(
+      `  (no source maps in ${path.relative(process.cwd(), mapsDir)}: build with npm run build:web to see what grew)`,
+    );
+  } else if (now) {
+    const grown = grownParts(now, recorded).filter(
+      (p) => over || (p.group !== CHUNK_PATHS && p.kb - p.was >= WARNED_GROWTH_KB),
+    );
+    if (over || grown.length) {
       lines.push(
-        `  (no source maps in ${path.relative(process.cwd(), mapsDir)}: build with npm run build:web to see what grew)`,
-      );
-    } else {
-      const grown = grownParts(now, budget.entryParts ?? {});
-      lines.push(
-        grown.length ? '  grown since the budget was set (KB gzipped):' : '  no single part grew by 0.1 KB or more',
+        grown.length
+          ? `  grown since the budget was set (KB gzipped${over ? '' : `, ${WARNED_GROWTH_KB} KB or more each`}):`
+          : '  no single part grew by 0.1 KB or more',
       );
       for (const p of grown.slice(0, NAMED_PARTS)) {
         lines.push(
@@ -81,6 +97,7 @@ function budgetReport(dir, budget = readBudget(), mapsDir = mapsDirOf(dir)) {
       if (grown.length > NAMED_PARTS) lines.push(`    … and ${grown.length - NAMED_PARTS} more`);
       lines.push(
         '  code reached from the start (index.ts, the splash, the tabs, the store) is in the entry; screens are not',
+        `  ${CHUNK_PATHS} is the names of the lazy chunks: each new chunk adds its name`,
       );
     }
   }

@@ -57,6 +57,16 @@ function decodeMappings(mappings) {
   });
 }
 
+/** Code the bundler wrote around the modules: their wrappers and dependency lists. */
+const BUNDLER = '(bundler)';
+/**
+ * The file names of lazily loaded chunks, written into the dependency list of
+ * each module that loads one (the screen registry holds most): every lazy
+ * chunk costs its name here, mostly its hash, which does not compress.
+ */
+const CHUNK_PATHS = '(chunk paths)';
+const CHUNK_PATH = /"\/_expo\/static\/js\/[^"]+\.js"/g;
+
 /** The group a source path is charged to. */
 function groupOf(source) {
   const s = source.replace(/\\/g, '/');
@@ -75,19 +85,25 @@ function piecesOf(code, map) {
   const lines = code.split('\n');
   const decoded = decodeMappings(map.mappings);
   const pieces = new Map();
-  const charge = (group, text) => {
+  const add = (group, text) => {
     if (!text) return;
     const list = pieces.get(group);
     if (list) list.push(text);
     else pieces.set(group, [text]);
   };
+  const charge = (group, text) => {
+    if (group !== BUNDLER) return add(group, text);
+    // the bundler's own text: module wrappers, and the file names of the lazy chunks
+    add(CHUNK_PATHS, (text.match(CHUNK_PATH) ?? []).join(''));
+    add(BUNDLER, text.replace(CHUNK_PATH, ''));
+  };
   lines.forEach((line, i) => {
     const segments = decoded[i] ?? [];
-    if (segments.length === 0) return charge('(bundler)', line);
-    charge('(bundler)', line.slice(0, segments[0][0]));
+    if (segments.length === 0) return charge(BUNDLER, line);
+    charge(BUNDLER, line.slice(0, segments[0][0]));
     segments.forEach(([column, source], k) => {
       const end = k + 1 < segments.length ? segments[k + 1][0] : line.length;
-      charge(source === -1 ? '(bundler)' : groupOf(map.sources[source]), line.slice(column, end));
+      charge(source === -1 ? BUNDLER : groupOf(map.sources[source]), line.slice(column, end));
     });
   });
   return pieces;
@@ -126,7 +142,7 @@ function formatCostMap(costs, limit = Infinity) {
     );
 }
 
-module.exports = { costMap, formatCostMap, groupOf, decodeMappings };
+module.exports = { costMap, formatCostMap, groupOf, decodeMappings, CHUNK_PATHS };
 
 if (require.main === module) {
   const { entryFiles, jsFiles, mapsDirOf } = require('./webSizes');

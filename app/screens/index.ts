@@ -52,6 +52,10 @@ export const screenRegistry: ScreenRegistry = {
   ReturnQrCode: lazyScreen(() => import('./lessons/ReturnQrCode')),
   // profiles and people
   UserProfile: lazyScreen(() => import('./profile/UserProfile')),
+  UserFinder: lazyScreen(() => import('./profile/UserFinder')),
+  Notification: lazyScreen(() => import('./profile/Notification')),
+  Following: lazyScreen(() => import('./profile/Following')),
+  BlockList: lazyScreen(() => import('./profile/BlockList')),
   // wallet
   MyWallet: lazyScreen(() => import('./lessons/MyWallet')),
   AddBalance: lazyScreen(() => import('./lessons/AddBalance')),

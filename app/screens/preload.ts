@@ -16,10 +16,14 @@ export function providePreloads(registry: Partial<Record<PreloadName, unknown>>)
   table = registry;
 }
 
-/** Starts each named screen's load; a failure is left to the screen's own draw to meet. */
-export function preloadScreens(names: readonly PreloadName[]): void {
-  for (const name of names) {
+/**
+ * Starts each named screen's load; a failure is left to the screen's own draw
+ * to meet. Settles once every load has ended, either way (never rejects).
+ */
+export function preloadScreens(names: readonly PreloadName[]): Promise<void> {
+  const loads = names.map((name) => {
     const entry = table[name] as Preloadable | undefined;
-    entry?.preload?.().catch(() => {});
-  }
+    return entry?.preload?.().catch(() => {});
+  });
+  return Promise.all(loads).then(() => undefined);
 }

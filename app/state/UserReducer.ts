@@ -1,7 +1,17 @@
 import { updateNotificationSeen, updateQuestions } from '../utils/listUpdaters';
 import { replace_data } from '../utils/paging';
 import { ActionTypes, type ActionType } from './actionTypes';
-import { clearedType, field, isRecord, keptCount, listOr, pagedList, readQuestionChange, takenCount } from './answers';
+import {
+  clearedType,
+  field,
+  isRecord,
+  keptCount,
+  listOr,
+  pagedList,
+  queryOf,
+  readQuestionChange,
+  takenCount,
+} from './answers';
 import { createReducer, type Handler } from './createReducer';
 import type {
   Amount,
@@ -23,6 +33,11 @@ export interface UserState {
   my_lesson_insights_pages_number: number;
   finder_users: UserRecord[];
   finder_users_pages_number: number;
+  /**
+   * The search the finder's list was last started for (its query without the
+   * page); an answer to another search is late and dropped. Null: any.
+   */
+  finder_users_query: string | null;
   followers: UserRecord[];
   user_followers_pages_number: number;
   following: UserRecord[];
@@ -80,6 +95,7 @@ function emptyUserData(): Omit<UserState, FilterKey | 'isRefreshQuestions' | 'is
     my_lesson_insights_pages_number: 1,
     finder_users: [],
     finder_users_pages_number: 1,
+    finder_users_query: null,
     followers: [],
     user_followers_pages_number: 1,
     following: [],
@@ -166,6 +182,7 @@ for (const type of Object.keys(pagedLists) as ActionType[]) {
 }
 
 const transactionsPage = handlers[ActionTypes.GET_TRANSACTIONS]!;
+const finderPage = handlers[ActionTypes.GET_USERS]!;
 
 export const UserReducer = createReducer<UserState>(initialUserState, {
   ...handlers,
@@ -173,6 +190,14 @@ export const UserReducer = createReducer<UserState>(initialUserState, {
   [ActionTypes.GET_TRANSACTIONS]: (state, action) =>
     withPageBalance(transactionsPage(state, action), action.response, action.payload),
   [ActionTypes.GET_USER_BALANCE]: (state, action) => withBalance(state, action.response),
+
+  // An answer to a search the finder has since left is dropped (see `finder_users_query`).
+  [ActionTypes.GET_USERS]: (state, action) => {
+    const asked = queryOf(field(action.payload, 'urlParams'));
+    const current = state.finder_users_query ?? null;
+    if (asked !== null && current !== null && asked !== current) return state;
+    return finderPage(state, action);
+  },
 
   [ActionTypes.GET_BLOCK_LIST]: (state, action) => ({
     ...state,
@@ -231,7 +256,9 @@ export const UserReducer = createReducer<UserState>(initialUserState, {
     if (!entry) return state;
     // The balance stays while the wallet reloads: its answer brings the new one.
     const { list, count } = entry;
-    return { ...state, [list]: [], [count]: 1 };
+    const emptied = { ...state, [list]: [], [count]: 1 };
+    if (type === ActionTypes.GET_USERS) emptied.finder_users_query = queryOf(field(action.payload, 'urlParams')) ?? '?';
+    return emptied;
   },
 
   // Nothing of the signed-out user stays for the next one on this device.

@@ -11,7 +11,7 @@
  *   expect(live.toastTexts()).toEqual([`s ${strings('verfication_sent')}`]);
  *   expect(live.recorded.moves).toEqual(['replace Verify {"email":"…"}']);
  */
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationService } from '../navigation/NavigationService';
@@ -20,7 +20,7 @@ import { ActionTypes } from '../state/actionTypes';
 import { saveResponse } from '../state/actions';
 import { buildStore, type AppStore } from '../state/store';
 import { installToast, type ToastKind } from '../utils/toastHandle';
-import { devServerPerFile, type LoggedRequest } from './devServer';
+import { devServerPerFile, until, type LoggedRequest } from './devServer';
 import { memoryDevice } from './memoryDevice';
 
 export { until } from './devServer';
@@ -97,6 +97,18 @@ export function liveStorePerFile(currentRoute = 'Login') {
         timeout: 4000,
       });
       await waitFor(() => expect(live.busy(type)).toBe(false), { timeout: 4000 });
+    },
+    /**
+     * Waits, inside act, until the stand-in has answered `count` requests in
+     * all (any path; when given) and no request of the store is out.
+     */
+    async settled(count?: number): Promise<void> {
+      await act(async () => {
+        if (count !== undefined) {
+          await until(async () => (await server.requests()).filter((r) => r.status !== null).length >= count, 5000);
+        }
+        await until(() => Object.values(loading()).every((busy) => !busy), 5000);
+      });
     },
   };
 

@@ -5,10 +5,11 @@
  *
  *   const { store, navigations } = renderScreen(MyWallet, { route: 'MyWallet', state: { UserReducer: { … } } });
  */
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -83,7 +84,14 @@ export interface RenderScreenOptions<R extends ScreenName> extends TestStoreOpti
   params?: ScreenParamList[R];
   /** A store made by the test; otherwise one is made from `state` and `requests`. */
   store?: AppStore;
+  /**
+   * Also a second screen, "Covering", that `cover()` opens over the screen and
+   * `uncover()` leaves again (the screen loses and regains its focus).
+   */
+  coverable?: boolean;
 }
+
+const Covering = () => <Text>covering</Text>;
 
 /**
  * Renders any element (a kit part bound to the store, a drawer's content)
@@ -111,9 +119,10 @@ const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 export function renderScreen<R extends ScreenName>(
   Screen: React.ComponentType<any>,
-  { route, params, store: given, ...storeOptions }: RenderScreenOptions<R>,
+  { route, params, store: given, coverable, ...storeOptions }: RenderScreenOptions<R>,
 ) {
   const store = given ?? createTestStore(storeOptions);
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const navigations: { type: string; name?: string; params?: unknown }[] = [];
   const onUnhandledAction = (action: NavigationAction) => {
     const payload = (action.payload ?? {}) as { name?: string; params?: unknown };
@@ -121,12 +130,18 @@ export function renderScreen<R extends ScreenName>(
   };
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer onUnhandledAction={onUnhandledAction}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={openingListeners}>
+      <NavigationContainer ref={nav} onUnhandledAction={onUnhandledAction}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, ...(coverable ? { animation: 'none' } : null) }}
+          screenListeners={openingListeners}
+        >
           <Stack.Screen name={route} component={Screen} initialParams={params as object | undefined} />
+          {coverable ? <Stack.Screen name="Covering" component={Covering} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return { ...utils, store, navigations };
+  const cover = () => act(() => nav.navigate('Covering'));
+  const uncover = () => act(() => nav.goBack());
+  return { ...utils, store, navigations, cover, uncover };
 }

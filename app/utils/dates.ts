@@ -49,3 +49,10 @@ export function convertDateFormat(date: DateInput): { day: string; time: string 
 export function DateFromNow(date: DateInput): string {
   return dayjs(date).fromNow();
 }
+
+/** The distance from now to a record's time in words; nothing for a time that cannot be read. */
+export function timeFromNow(created: unknown): string {
+  if (typeof created !== 'string' && typeof created !== 'number' && !(created instanceof Date)) return '';
+  if (created === '' || Number.isNaN(new Date(created).getTime())) return '';
+  return DateFromNow(created);
+}

@@ -20,11 +20,14 @@ interface ScrollMetrics {
 
 /**
  * True when a scroll view is within 10 units of its end. Takes the scroll
- * event's metrics, or the event itself (they sit in its `nativeEvent`).
+ * event's metrics, or the event itself (they sit in its `nativeEvent`). A
+ * view with no height is hidden (a screen covered by another on the web),
+ * never at its end.
  */
 export function isEnd(event: ScrollMetrics | { nativeEvent: ScrollMetrics }): boolean {
   const m: ScrollMetrics = 'nativeEvent' in event ? event.nativeEvent : event;
   const visible = Math.trunc(m.layoutMeasurement.height);
+  if (visible <= 0) return false;
   const offset = Math.trunc(m.contentOffset.y);
   const content = Math.trunc(m.contentSize.height);
   return visible + offset >= content - 10;

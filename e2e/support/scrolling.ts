@@ -55,10 +55,39 @@ export async function textEndBox(target: Locator, length = 12): Promise<Box | nu
   }, length);
 }
 
+/** The scroll offsets of what lies under the point and of everything around it, a frame after the last input. */
+function scrollOffsets(page: Page, point: { x: number; y: number }): Promise<string> {
+  return page.evaluate(
+    ({ x, y }) =>
+      new Promise<string>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const offsets: number[] = [];
+            for (let n = document.elementFromPoint(x, y); n; n = n.parentElement)
+              offsets.push(n.scrollTop, n.scrollLeft);
+            resolve(offsets.join(','));
+          }),
+        ),
+      ),
+    point,
+  );
+}
+
+/**
+ * Until the page has a moment with nothing to do. A list draws its further
+ * rows in such moments, and Chromium gives none while the wheel keeps turning:
+ * a list that stood at the end of what it had drawn would stay there.
+ */
+function untilIdle(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })));
+}
+
 /**
  * Turns the mouse wheel over `over` (down by `step` pixels each turn) until
  * `reached` holds; fails when it does not hold after `turns` turns. Once
- * `over` has scrolled out of sight the wheel turns at the window's middle.
+ * `over` has scrolled out of sight the wheel turns at the window's middle. A
+ * turn that moved nothing waits for the page to draw what comes next, as a
+ * user's hand pauses at the end of a list.
  */
 export async function wheelUntil(
   page: Page,
@@ -84,7 +113,9 @@ export async function wheelUntil(
         turned += 1;
         const point = await at();
         await page.mouse.move(point.x, point.y);
+        const before = await scrollOffsets(page, point);
         await page.mouse.wheel(0, step);
+        if ((await scrollOffsets(page, point)) === before) await untilIdle(page);
         return reached();
       },
       { intervals: [50], timeout: 30_000 },

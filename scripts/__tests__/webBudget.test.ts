@@ -100,6 +100,30 @@ test('each stretch of code is charged to its source', () => {
   fs.rmSync(build.dir, { recursive: true, force: true });
 });
 
+test("the bundler's own text is split: the lazy chunks' file names apart from the module wrappers", () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-'));
+  const web = path.join(dir, 'out', '_expo', 'static', 'js', 'web');
+  const maps = path.join(dir, 'maps', '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(web, { recursive: true });
+  fs.mkdirSync(maps, { recursive: true });
+  const wrapper = '__d(function(g,r,i,a,m,e,d){';
+  const body = noise(400);
+  const names = ['"/_expo/static/js/web/Login-0f1e2d3c4b5a69788796a5b4c3d2e1f0.js"', '"/_expo/static/js/web/x-1.js"'];
+  const tail = `},7,[3],"app/screens/index.ts",{"paths":{"9":${names[0]},"10":[${names[1]},${names[0]}]}});`;
+  fs.writeFileSync(path.join(web, 'a.js'), wrapper + body + tail);
+  // the wrapper and the tail are the bundler's (no source), the body the registry's
+  const mappings = [vlq(0), vlq(wrapper.length) + vlq(0) + vlq(0) + vlq(0), vlq(body.length)].join(',');
+  fs.writeFileSync(
+    path.join(maps, 'a.js.map'),
+    JSON.stringify({ version: 3, sources: ['/app/screens/index.ts'], names: [], mappings }),
+  );
+  const costs = costMap(path.join(dir, 'out'), path.join(dir, 'maps'), [path.join(web, 'a.js')]);
+  expect(costs['(chunk paths)'].raw).toBe(names[0].length * 2 + names[1].length);
+  expect(costs['(bundler)'].raw).toBe(wrapper.length + tail.length - costs['(chunk paths)'].raw + 1);
+  expect(costs['app/screens'].raw).toBe(body.length);
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
 test('over the budget, the report names the parts that grew, the new one first', () => {
   const build = fakeBuild(
     [
@@ -133,5 +157,28 @@ test('within the budget, the report gives the share and no parts; without maps i
   const blind = budgetReport(build.out, { entryGzipKB: 1, entryParts: {} }, path.join(build.dir, 'none'));
   expect(blind.over).toBe(true);
   expect(blind.text).toMatch(/no source maps in .*none: build with npm run build:web/);
+  fs.rmSync(build.dir, { recursive: true, force: true });
+});
+
+test('within the budget, a part grown by half a kilobyte is named as a warning; smaller growth is not', () => {
+  const build = fakeBuild(
+    [
+      ['/node_modules/react-dom/index.js', 4000],
+      ['/app/icons/drawings/firstSet.ts', 3000],
+    ],
+    ['/app/state/store.ts', 1000],
+  );
+  const report = budgetReport(
+    build.out,
+    // as recorded then: react-dom larger, the drawings a fraction, the store a little smaller
+    { entryGzipKB: 100, entryParts: { 'react-dom': 5, 'app/icons/drawings': 0.2, 'app/state': 0.3 } },
+    build.maps,
+  );
+  expect(report.over).toBe(false);
+  const lines = report.text.split('\n');
+  expect(lines[0]).toMatch(/^web entry within its budget: /);
+  expect(lines[1]).toMatch(/grown since the budget was set \(KB gzipped, 0\.5 KB or more each\):/);
+  const named = lines.filter((l) => /^ {4}\S/.test(l)).map((l) => l.trim().split(':')[0]);
+  expect(named).toEqual(['app/icons/drawings']);
   fs.rmSync(build.dir, { recursive: true, force: true });
 });

@@ -10,7 +10,8 @@ import { isAr, strings } from '../../i18n';
 import { SvgIcon } from '../../icons';
 import type { ReplyRecord } from '../../state/records';
 import { calcWidth } from '../../theme';
-import { DateFromNow, counter, full_url, image_full_url } from '../../utils';
+import { counter, full_url, image_full_url } from '../../utils';
+import { timeFromNow } from '../../utils/dates';
 import { kitLabels } from '../labels';
 import { LinkText } from '../LinkText';
 import { styles } from './styles';
@@ -34,9 +35,7 @@ export interface CommentItemViewProps {
 
 /** The time since the reply was written; nothing when the record has no readable time. */
 export function replyAge(created: unknown): string {
-  if (created === null || created === undefined || created === '') return '';
-  if (Number.isNaN(new Date(created as string).getTime())) return '';
-  return DateFromNow(created as string);
+  return timeFromNow(created);
 }
 
 export function usefulLabel(count: number): string {

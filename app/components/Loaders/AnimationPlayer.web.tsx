@@ -1,10 +1,12 @@
 /**
  * Plays a vector animation document in the browser with lottie-web's SVG
  * player, which runs offline. The player is fetched on first use, so it stays
- * out of the first screen's bundle.
+ * out of the first screen's bundle; the splash fetches it ahead of time
+ * (`preloadAnimationPlayer` in ./playerLoad), since the first tab opens on a loader.
  */
 import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { loadPlayer } from './playerLoad';
 
 export interface AnimationPlayerProps {
   source: object;
@@ -18,7 +20,7 @@ export function AnimationPlayer({ source, speed = 1, style }: AnimationPlayerPro
     let cancelled = false;
     let animation: { destroy(): void } | null = null;
     const start = () =>
-      import('lottie-web/build/player/lottie_light').then(
+      loadPlayer().then(
         ({ default: lottie }) => {
           const container = host.current as unknown as Element | null;
           if (cancelled || !container || animation) return;

@@ -9,11 +9,9 @@ import { strings } from '../../i18n';
 import type { UserRecord } from '../../state/records';
 import { calcHeight } from '../../theme';
 import { Loader, NoData } from '../Loaders';
-import { UserItem } from '../UserItem';
+import { FollowUserRow } from '../UserItem';
 import { EMPTY_HEIGHT, styles } from './styles';
 import { useReactions } from './useReactions';
-
-const FOLLOW_TEXTS = [strings('follow'), strings('unFollow')] as const;
 
 export interface ReactionsListProps {
   item_id: unknown;
@@ -30,14 +28,12 @@ export function ReactionsList({ item_id, item_type, ClosePopup }: ReactionsListP
 
   const renderItem = ({ item, index }: { item: UserRecord; index: number }) => (
     <View style={styles.row}>
-      <UserItem
+      <FollowUserRow
         item={item}
         index={index}
-        text={FOLLOW_TEXTS}
-        selected={!item?.is_following}
-        onPress={followUnfollowUser}
-        openProfile={openProfile}
         userID={userID}
+        onFollow={followUnfollowUser}
+        openProfile={openProfile}
       />
     </View>
   );

@@ -3,30 +3,9 @@ import { isAr } from '../../i18n';
 import type { LegTemplate, TransactionRecord } from '../../state/records';
 import { Theme } from '../../theme';
 import { convertDateFormat, intToString } from '../../utils';
+import { fillTemplate } from '../../utils/texts';
 
 export const MONEY_IN_COLOR = '#23db8d';
-
-/**
- * Fills a template's fields: for each key of `data`, in the record's order,
- * the first "{key}" of the text takes the value as text. Later copies of a
- * field, and fields that `data` lacks, stay as written; a value of null (or
- * undefined) is an empty text.
- */
-export function fillTemplate(text: string, data: Record<string, unknown> | null | undefined): string {
-  let filled = text;
-  if (!data || typeof data !== 'object') return filled;
-  for (const key of Object.keys(data)) {
-    const field = `{${key}}`;
-    const at = filled.indexOf(field);
-    if (at < 0) continue;
-    const value = data[key];
-    filled =
-      filled.slice(0, at) +
-      (value === null || value === undefined ? '' : String(value)) +
-      filled.slice(at + field.length);
-  }
-  return filled;
-}
 
 /** The description of a transaction: its template filled, or empty when no template has its id. */
 export function describeTransaction(

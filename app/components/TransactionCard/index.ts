@@ -1,2 +1,2 @@
 export { TransactionCard, type TransactionCardProps } from './TransactionCard';
-export { fillTemplate, describeTransaction, arrowFor, amountText } from './describe';
+export { describeTransaction, arrowFor, amountText } from './describe';

@@ -7,7 +7,7 @@
  * The button flips each time `done` is called, so an owner flips it at once
  * and, when its request fails, calls `done` again to put it back.
  */
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { strings, which } from '../../i18n';
 import { SvgIcon } from '../../icons';
@@ -99,5 +99,34 @@ export function UserItem({ item, index, text, selected, onPress, openProfile, us
     </View>
   );
 }
+
+export interface FollowUserRowProps {
+  item: UserRecord;
+  index?: number;
+  userID?: UserRecord['id'] | null;
+  onFollow?: UserItemProps['onPress'];
+  openProfile?: UserItemProps['openProfile'];
+}
+
+/** A person's row whose button follows them: "Follow" until they are followed, then "Unfollow". */
+export const FollowUserRow = memo(function FollowUserRow({
+  item,
+  index,
+  userID,
+  onFollow,
+  openProfile,
+}: FollowUserRowProps) {
+  return (
+    <UserItem
+      item={item}
+      index={index}
+      text={[strings('follow'), strings('unFollow')]}
+      selected={!item?.is_following}
+      onPress={onFollow}
+      openProfile={openProfile}
+      userID={userID}
+    />
+  );
+});
 
 export default UserItem;

@@ -26,15 +26,22 @@ export interface ContactUsBody {
 
 /**
  * The teacher finder: the page and the chosen filters (see `FeedQuery`);
- * `categoryID` goes into the payload as given. The second argument is not read.
+ * `categoryID` goes into the payload as given. The second argument is not read;
+ * `next` is called with the answer once it arrived.
  */
-export function get_users(query: FeedQuery, _signedIn?: unknown, categoryID?: readonly Id[] | null): Built {
+export function get_users(
+  query: FeedQuery,
+  _signedIn?: unknown,
+  categoryID?: readonly Id[] | null,
+  next?: Next,
+): Built {
   return build({
     serviceUrl: 'FILTER_USERS',
     actionType: 'GET_USERS',
     requestMethod: 'GET',
     urlParams: feedQueryParams(query),
     categoryID,
+    nextAction: next,
     setHeader: true,
   });
 }
@@ -62,24 +69,26 @@ export function follow_unfollow(body: UserIdBody, fail?: Fail): Built {
   });
 }
 
-/** `params`: "?page=", the page and "/" (the "/" comes after the number). */
-export function get_followers(params: string): Built {
+/** `params`: "?page=", the page and "/" (the "/" comes after the number); `next` gets the answer. */
+export function get_followers(params: string, next?: Next): Built {
   return build({
     serviceUrl: 'FOLLOWERS',
     actionType: 'GET_FOLLOWERS',
     requestMethod: 'GET',
     urlParams: params,
+    nextAction: next,
     setHeader: true,
   });
 }
 
-/** `params`: "?page=", the page and "/". */
-export function get_following(params: string): Built {
+/** `params`: "?page=", the page and "/"; `next` gets the answer. */
+export function get_following(params: string, next?: Next): Built {
   return build({
     serviceUrl: 'FOLLOWING',
     actionType: 'GET_FOLLOWING',
     requestMethod: 'GET',
     urlParams: params,
+    nextAction: next,
     setHeader: true,
   });
 }

@@ -71,11 +71,18 @@ test('preloading by name starts the named lazy entries only, and a failure stays
     Signup: lazyScreen(b.load),
     Splash: Hello,
   });
-  preloadScreens(['Login', 'Splash', 'Verify']);
+  let settled = false;
+  const all = preloadScreens(['Login', 'Splash', 'Verify']).then(() => {
+    settled = true;
+  });
   expect(a.calls).toHaveLength(1);
   expect(b.calls).toHaveLength(0);
-  a.calls[0].reject(new Error('offline'));
   await Promise.resolve();
+  expect(settled).toBe(false);
+  // settles once the loads have ended, a failed one included, without rejecting
+  a.calls[0].reject(new Error('offline'));
+  await all;
+  expect(settled).toBe(true);
 });
 
 function Loaded({ name }: { name: string }) {

@@ -21,6 +21,7 @@ import { store } from '../store';
 import { appVersionState } from '../../utils/enums';
 import { loadIconDrawings } from '../../icons/registry';
 import { preloadScreens } from '../../screens/preload';
+import { preloadAnimationPlayer } from '../../components/Loaders/playerLoad';
 import { firstScreens, getInitialURL, rootTopName } from '../routing';
 import { compareAppVersion } from '../versions';
 
@@ -73,11 +74,13 @@ export function getAppSettings(onNext: () => void): void {
 
 /**
  * The start-up requests, all at once, in order; the settings answer drives the
- * splash onward. The screens it will show, and the icons they draw, start
- * loading first, so they are in when the wait is over.
+ * splash onward. The screens it will show, the icons they draw and the
+ * loading animation's player start loading first, so they are in when the
+ * wait is over.
  */
 export function startSplash(onNext: () => void): void {
-  preloadScreens(firstScreens());
+  // the loading animation's player next (the first tab opens on a loader), after the screens so it does not delay them
+  void preloadScreens(firstScreens()).then(preloadAnimationPlayer);
   // the drawings of every icon past the splash's own; a failure leaves each icon to ask again
   loadIconDrawings().catch(() => {});
   const { brand } = getDeviceInfo();

@@ -103,7 +103,7 @@ describe('UserReducer clearing requests', () => {
     ['MY_QUESTIONS', { my_questions: [], my_questions_pages_number: 1 }],
     ['FAV_QUESTIONS', { fav_questions: [], fav_questions_pages_number: 1 }],
     ['GET_LESSON_INSIGHTS', { my_lesson_insights: [], my_lesson_insights_pages_number: 1 }],
-    ['GET_USERS', { finder_users: [], finder_users_pages_number: 1 }],
+    ['GET_USERS', { finder_users: [], finder_users_pages_number: 1, finder_users_query: '?' }],
     ['GET_FOLLOWERS', { followers: [], user_followers_pages_number: 1 }],
     ['GET_FOLLOWING', { following: [], user_following_pages_number: 1 }],
     ['GET_TRANSACTIONS', { transactions: [], transactions_pages_number: 1 }],
@@ -116,6 +116,48 @@ describe('UserReducer clearing requests', () => {
   it('a clearing request of another type changes nothing', () => {
     expect(UserReducer(before, requestAction({ actionType: 'GET_BLOCK_LIST' } as never, true))).toBe(before);
     expect(UserReducer(before, requestAction({ actionType: 'GET_POSTS' } as never, true))).toBe(before);
+  });
+});
+
+describe("UserReducer: the finder keeps only its current search's answers", () => {
+  const started = (urlParams: string, state: UserState = initialUserState) =>
+    UserReducer(
+      { ...state, finder_users: [{ id: 9 } as never] },
+      requestAction({ actionType: 'GET_USERS', urlParams } as never, true),
+    );
+  const page = (urlParams: string, ids: number[], pages_num = 3) =>
+    answer('GET_USERS', { data: ids.map((id) => ({ id })), pages_num }, { urlParams });
+
+  it('records the search without its page when the list starts anew', () => {
+    expect(started('?page=1&levels=3&subjects=5&text=a%26b').finder_users_query).toBe(
+      '?levels=3&subjects=5&text=a%26b',
+    );
+    expect(started('?page=1').finder_users_query).toBe('?');
+  });
+
+  it.each([
+    ['page 1 of the current search', '?page=1&text=ab', [1, 2], [1, 2]],
+    ['page 1 of an earlier search', '?page=1&text=a', [7], []],
+    ['page 2 of an earlier search', '?page=2&text=a', [7], []],
+    ['page 1 without text, after a search for text', '?page=1', [7], []],
+    ['the same ids in another order', '?page=1&text=ab&levels=3', [7], []],
+  ])('%s', (_name, urlParams, ids, kept) => {
+    const s = UserReducer(started('?page=1&text=ab'), page(urlParams, ids));
+    expect(s.finder_users.map((u) => u.id)).toEqual(kept);
+    expect(s.finder_users_pages_number).toBe(kept.length ? 3 : 1);
+  });
+
+  it('later pages of the current search are appended; a local value and an unrecorded search are taken', () => {
+    let s = UserReducer(started('?page=1&levels=3'), page('?page=1&levels=3', [1]));
+    s = UserReducer(s, page('?page=2&levels=3', [2]));
+    expect(s.finder_users.map((u) => u.id)).toEqual([1, 2]);
+    expect(UserReducer(s, local('GET_USERS', { data: [{ id: 4 }] })).finder_users).toEqual([{ id: 4 }]);
+    const before = { ...initialUserState, finder_users_query: null };
+    expect(UserReducer(before, page('?page=1&text=x', [5])).finder_users).toEqual([{ id: 5 }]);
+  });
+
+  it('a sign-out forgets the search', () => {
+    expect(UserReducer(started('?page=1&text=ab'), localAction('LOGOUT')).finder_users_query).toBeNull();
   });
 });
 

@@ -41,6 +41,8 @@ describe('isEnd', () => {
     [at(500, 490, 1000.9), true], // content cut to 1000 as well
     [at(500, 600, 1000), true],
     [at(1200, 0, 1000), true],
+    [at(0, 0, 0), false], // hidden: a covered screen's list
+    [at(0, 0, 1000), false],
   ])('metrics %#', (metrics, expected) => {
     expect(isEnd(metrics)).toBe(expected);
     expect(isEnd({ nativeEvent: metrics })).toBe(expected);

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TransactionCard, arrowFor, describeTransaction, fillTemplate } from '..';
+import { TransactionCard, arrowFor, describeTransaction } from '..';
 import { setAppLanguage, strings } from '../../../i18n';
 import type { TransactionRecord } from '../../../state/records';
 import { setDateLocale } from '../../../utils';
+import { fillTemplate } from '../../../utils/texts';
 
 const HOUR = 60 * 60 * 1000;
 const templates = [

@@ -77,7 +77,8 @@ export default function CompleteProfileScreen({ navigation }: ScreenProps<'Compl
         const chosen = selectFilter(store.getState(), 'updateProfile');
         dispatch(filter('questionFilter', questionFilterAfterSave(savedType, chosen)));
         resetFilter();
-        NavigationService.replace('APP');
+        // the tabs alone: a sign-in road leaves the tabs it started from beneath this screen
+        NavigationService.resetRoot('APP');
       }),
     );
   };

@@ -5,19 +5,17 @@
  * is scrolled, the QR button for students and the full-page loader while a
  * purchase from the balance runs.
  */
-import React, { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem, type ViewToken } from 'react-native';
+import React, { memo, useCallback, useRef } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { FilterTags } from '../../../components/FilterTags';
-import { feedListProps } from '../../../components/feedList';
-import { kitLabels } from '../../../components/labels';
+import { feedListProps, keyById, pagedListProps } from '../../../components/feedList';
 import { FullPageLoader, Loader, NoData } from '../../../components/Loaders';
+import { ScrollToTopButton, useScrollToTop } from '../../../components/ScrollToTop';
 import { SearchTopBar } from '../../../components/SearchTopBar';
 import { SponsoredAd, adBefore } from '../../../components/SponsoredAd';
 import { strings } from '../../../i18n';
-import { SvgIcon } from '../../../icons';
 import type { LessonRecord } from '../../../state/records';
-import { Theme, calcWidth } from '../../../theme';
-import { NO_DATA_HEIGHT, corner, styles } from '../../questions/QuestionsFeed/styles';
+import { NO_DATA_HEIGHT, styles } from '../../questions/QuestionsFeed/styles';
 import { LessonItem } from '../shared/LessonItem';
 import { ScanQrButton } from '../shared/ScanQrButton';
 
@@ -54,8 +52,6 @@ const Row = memo(function Row({ item, index, onUserPress }: RowProps) {
   );
 });
 
-const keyOf = (item: LessonRecord, index: number) => String(item?.id ?? `row-${index}`);
-
 export function LessonsFeedView({
   posts,
   loading,
@@ -71,17 +67,12 @@ export function LessonsFeedView({
   onUserPress,
 }: LessonsFeedViewProps) {
   const list = useRef<FlatList<LessonRecord>>(null);
-  const [show_scroll_to_top, setShowScrollToTop] = useState(false);
+  const toTop = useScrollToTop(list);
 
   const renderItem: ListRenderItem<LessonRecord> = useCallback(
     ({ item, index }) => <Row item={item} index={index} onUserPress={onUserPress} />,
     [onUserPress],
   );
-  // The list keeps the first callback it is given.
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.reduce((low, v) => Math.min(low, v.index ?? Infinity), Infinity);
-    if (first !== Infinity) setShowScrollToTop(first !== 0);
-  });
 
   return (
     <View style={styles.screen} testID="lessonsFeed">
@@ -98,34 +89,17 @@ export function LessonsFeedView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={posts as LessonRecord[]}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListHeaderComponent={<FilterTags filter_key="exploreFilter" onFilterUpdate={onFilterUpdate} />}
         ListEmptyComponent={loading ? null : <NoData height={NO_DATA_HEIGHT} text={`${strings('no_posts')} !`} />}
         ListFooterComponent={<Loader isLoading={loading} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        onViewableItemsChanged={onViewableItemsChanged}
+        {...pagedListProps(onEndReached, onRefresh)}
+        onViewableItemsChanged={toTop.onViewableItemsChanged}
         keyboardShouldPersistTaps="handled"
         {...feedListProps}
       />
-      {show_scroll_to_top ? (
-        <TouchableOpacity
-          testID="lessonsFeed.toTop"
-          accessibilityRole="button"
-          accessibilityLabel={kitLabels.scrollToTop()}
-          style={[styles.float, styles.toTop, corner('start')]}
-          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-        >
-          <SvgIcon
-            name="arrow"
-            width={calcWidth(22)}
-            height={calcWidth(22)}
-            color={Theme.color._2nd_MAIN_COLOR_WATERMELON}
-          />
-        </TouchableOpacity>
-      ) : null}
+      <ScrollToTopButton shown={toTop.shown} scrollToTop={toTop.scrollToTop} testID="lessonsFeed.toTop" />
       {showQr ? <ScanQrButton /> : null}
       {purchasing ? <FullPageLoader /> : null}
     </View>

@@ -4,10 +4,10 @@
  */
 import type { FeedQuery } from '../../../network/builders';
 import type { FilterRecord } from '../../../state/records';
-import type { FeedChoice } from '../../questions/QuestionsFeed/feedQuery';
+import type { FeedChoice } from '../../shared/feedQuery';
 
-export type { FeedChoice } from '../../questions/QuestionsFeed/feedQuery';
-export { filterChanged } from '../../questions/QuestionsFeed/feedQuery';
+export type { FeedChoice } from '../../shared/feedQuery';
+export { filterChanged } from '../../shared/feedQuery';
 
 /** The ids a filter holds: numbers only (an odd stored value sends nothing). */
 function idsOf(ids: unknown): number[] {

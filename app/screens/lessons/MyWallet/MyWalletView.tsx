@@ -4,7 +4,8 @@
  * props only; the header comes in ready made.
  */
 import React from 'react';
-import { FlatList, ImageBackground, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { pagedListProps } from '../../../components/feedList';
 import { Images } from '../../../components/Images';
 import { Loader, NoData } from '../../../components/Loaders';
 import { TransactionCard } from '../../../components/TransactionCard';
@@ -12,7 +13,6 @@ import { strings } from '../../../i18n';
 import { SvgIcon, type IconName } from '../../../icons';
 import type { LegTemplate, TransactionRecord } from '../../../state/records';
 import { calcHeight, calcWidth } from '../../../theme';
-import { isEnd } from '../../../utils/paging';
 import { BUTTON_ICON, styles } from './styles';
 import { WalletBalanceCard } from './WalletBalanceCard';
 
@@ -77,13 +77,7 @@ export function MyWalletView({
         renderItem={({ item }) => (
           <TransactionCard transaction={item} legDescriptionsTemplates={legDescriptionsTemplates} />
         )}
-        // The web draws no refresh control, and its wrapper there keeps the list's end from being noticed.
-        refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        // A wheel on the web scrolls without the list noticing its end: there the scroll events tell it.
-        onScroll={Platform.OS === 'web' ? (e) => isEnd(e) && onEndReached() : undefined}
-        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
-        onEndReachedThreshold={0.1}
-        onEndReached={onEndReached}
+        {...pagedListProps(onEndReached, onRefresh)}
         ListEmptyComponent={
           <NoData height={calcHeight(300)} text={`${strings('no_transactions')} !`} isLoading={loading} />
         }

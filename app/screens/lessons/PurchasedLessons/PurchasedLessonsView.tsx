@@ -4,8 +4,8 @@
  * opens the purchase sheet without a lesson.
  */
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
-import { feedListProps } from '../../../components/feedList';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { feedListProps, keyById, pagedListProps } from '../../../components/feedList';
 import { Header } from '../../../components/Header';
 import { Loader, NoData } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
@@ -35,8 +35,6 @@ const Row = memo(function Row({
   return <LessonItem postItem={item} index={index} onUserPress={onUserPress} />;
 });
 
-const keyOf = (item: LessonRecord, index: number) => String(item?.id ?? `row-${index}`);
-
 export function PurchasedLessonsView({
   paid_lessons,
   loading,
@@ -63,15 +61,13 @@ export function PurchasedLessonsView({
         contentContainerStyle={styles.listContent}
         data={paid_lessons as LessonRecord[]}
         extraData={loading}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListEmptyComponent={
           loading ? null : <NoData height={NO_DATA_HEIGHT} text={`${strings('noPurchasedLessons')} !`} />
         }
         ListFooterComponent={<Loader isLoading={loading} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        {...pagedListProps(onEndReached, onRefresh)}
         {...feedListProps}
       />
       {scannerPopup ? <ScannerPopup isVisible ClosePopup={() => setScannerPopup(false)} /> : null}

@@ -74,7 +74,12 @@ export function ReturnQrCodeView({
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
             {visit.qr_codes_list.map((_code, i) => (
               <View key={i} style={styles.tile} testID="return-qr-tile">
-                <SvgIcon name="qr" width={TILE_ICON} height={TILE_ICON} color={Theme.color._1st_MAIN_COLOR_PURPLE} />
+                <SvgIcon
+                  name="qr"
+                  width={TILE_ICON}
+                  height={TILE_ICON}
+                  color={Theme.color._2nd_MAIN_COLOR_WATERMELON}
+                />
               </View>
             ))}
           </ScrollView>

@@ -1,7 +1,7 @@
 /** The own or favourite questions drawn from props: the header with the list's title, the cards, the notices. */
 import React, { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
-import { feedListProps } from '../../../components/feedList';
+import { feedListProps, keyById } from '../../../components/feedList';
 import { Header } from '../../../components/Header';
 import { Loader, NoData } from '../../../components/Loaders';
 import { strings } from '../../../i18n';
@@ -32,8 +32,6 @@ const Row = memo(function Row({ item, onOpenProfile, onBlock }: RowProps) {
   );
 });
 
-const keyOf = (item: QuestionRecord, index: number) => String(item?.id ?? `row-${index}`);
-
 export function QuestionListView({
   title,
   questions,
@@ -55,7 +53,7 @@ export function QuestionListView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions as QuestionRecord[]}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListEmptyComponent={<NoData height={NO_DATA_HEIGHT} isLoading={loading} text={strings('no_questions')} />}
         ListFooterComponent={<Loader isLoading={loading} />}

@@ -4,20 +4,21 @@
  * the empty notice and the loader, a button back to the top while the list
  * is scrolled, and the add button.
  */
-import React, { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem, type ViewToken } from 'react-native';
+import React, { memo, useCallback, useRef } from 'react';
+import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { FilterTags } from '../../../components/FilterTags';
-import { feedListProps } from '../../../components/feedList';
+import { feedListProps, keyById, pagedListProps } from '../../../components/feedList';
 import { kitLabels } from '../../../components/labels';
 import { Loader, NoData } from '../../../components/Loaders';
+import { ScrollToTopButton, corner, floatStyles, useScrollToTop } from '../../../components/ScrollToTop';
 import { SearchTopBar } from '../../../components/SearchTopBar';
 import { SponsoredAd, adBefore } from '../../../components/SponsoredAd';
 import { strings } from '../../../i18n';
 import { SvgIcon } from '../../../icons';
 import type { QuestionRecord, UserRecord } from '../../../state/records';
-import { Theme, calcWidth } from '../../../theme';
+import { calcWidth } from '../../../theme';
 import { QuestionItem } from '../shared/QuestionItem';
-import { NO_DATA_HEIGHT, corner, styles } from './styles';
+import { NO_DATA_HEIGHT, styles } from './styles';
 
 export interface QuestionsFeedViewProps {
   questions: readonly QuestionRecord[];
@@ -56,8 +57,6 @@ const Row = memo(function Row({ item, index, onOpenProfile, onBlock }: RowProps)
   );
 });
 
-const keyOf = (item: QuestionRecord, index: number) => String(item?.id ?? `row-${index}`);
-
 export function QuestionsFeedView({
   questions,
   loading,
@@ -73,17 +72,12 @@ export function QuestionsFeedView({
   onBlock,
 }: QuestionsFeedViewProps) {
   const list = useRef<FlatList<QuestionRecord>>(null);
-  const [show_scroll_to_top, setShowScrollToTop] = useState(false);
+  const toTop = useScrollToTop(list);
 
   const renderItem: ListRenderItem<QuestionRecord> = useCallback(
     ({ item, index }) => <Row item={item} index={index} onOpenProfile={onOpenProfile} onBlock={onBlock} />,
     [onOpenProfile, onBlock],
   );
-  // The list keeps the first callback it is given.
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.reduce((low, v) => Math.min(low, v.index ?? Infinity), Infinity);
-    if (first !== Infinity) setShowScrollToTop(first !== 0);
-  });
 
   return (
     <View style={styles.screen} testID="questionsFeed">
@@ -100,39 +94,22 @@ export function QuestionsFeedView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions as QuestionRecord[]}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListHeaderComponent={<FilterTags filter_key="questionFilter" onFilterUpdate={onFilterUpdate} />}
         ListEmptyComponent={loading ? null : <NoData height={NO_DATA_HEIGHT} text={`${strings('no_questions')} !`} />}
         ListFooterComponent={<Loader isLoading={loading} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        onViewableItemsChanged={onViewableItemsChanged}
+        {...pagedListProps(onEndReached, onRefresh)}
+        onViewableItemsChanged={toTop.onViewableItemsChanged}
         keyboardShouldPersistTaps="handled"
         {...feedListProps}
       />
-      {show_scroll_to_top ? (
-        <TouchableOpacity
-          testID="questionsFeed.toTop"
-          accessibilityRole="button"
-          accessibilityLabel={kitLabels.scrollToTop()}
-          style={[styles.float, styles.toTop, corner('start')]}
-          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-        >
-          <SvgIcon
-            name="arrow"
-            width={calcWidth(22)}
-            height={calcWidth(22)}
-            color={Theme.color._2nd_MAIN_COLOR_WATERMELON}
-          />
-        </TouchableOpacity>
-      ) : null}
+      <ScrollToTopButton shown={toTop.shown} scrollToTop={toTop.scrollToTop} testID="questionsFeed.toTop" />
       <TouchableOpacity
         testID="questionsFeed.add"
         accessibilityRole="button"
         accessibilityLabel={kitLabels.add()}
-        style={[styles.float, styles.add, corner('end')]}
+        style={[floatStyles.float, styles.add, corner('end')]}
         onPress={onAdd}
       >
         <SvgIcon name="plus" width={calcWidth(18)} height={calcWidth(18)} />

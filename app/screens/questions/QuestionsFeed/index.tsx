@@ -21,7 +21,9 @@ import { selectIsLoading } from '../../../state/loadingReducer';
 import { selectFeed } from '../../../state/QuestionsReducer';
 import type { UserRecord } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
-import { feedRequest, filterChanged, nextPage, withoutAll, type FeedChoice } from './feedQuery';
+import { nextPageOfHeld } from '../../../utils/paging';
+import { filterChanged, withoutAll, type FeedChoice } from '../../shared/feedQuery';
+import { feedRequest } from './feedQuery';
 import { QuestionsFeedView } from './QuestionsFeedView';
 
 export default function QuestionsFeedScreen({ navigation }: ScreenProps<'Questions_Tab'>) {
@@ -92,7 +94,7 @@ export default function QuestionsFeedScreen({ navigation }: ScreenProps<'Questio
 
   const onEndReached = useCallback(() => {
     const state = store.getState();
-    const page = nextPage(
+    const page = nextPageOfHeld(
       held.current,
       state.QuestionsReducer.question_pages_number,
       selectIsLoading(state, ActionTypes.GET_QUESTIONS),

@@ -21,7 +21,7 @@ const { client } = dev;
 let store: AppStore;
 let toasts: [unknown, unknown][];
 let navigations: { type: string; name?: string; params?: unknown }[];
-let replace: jest.SpyInstance;
+let resetRoot: jest.SpyInstance;
 
 function collaborators(): RequestCollaborators {
   return {
@@ -35,9 +35,9 @@ beforeEach(() => {
   toasts = [];
   store = storeWithLists(true, collaborators());
   installToast((text, kind) => toasts.push([text, kind]));
-  replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+  resetRoot = jest.spyOn(NavigationService, 'resetRoot').mockImplementation(() => undefined);
 });
-afterEach(() => replace.mockRestore());
+afterEach(() => resetRoot.mockRestore());
 
 function signInAs(profile: Record<string, unknown>, token = 'not-used') {
   store.dispatch(
@@ -149,7 +149,7 @@ describe('fields and checks', () => {
     expect(lastToast()).toEqual(['Please select the subject', 'e']);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(lastToast()).toEqual(['Please, complete your profile first', 'w']);
-    expect(replace).not.toHaveBeenCalled();
+    expect(resetRoot).not.toHaveBeenCalled();
     expect(store.getState().loadingReducer[ActionTypes.EDIT_PROFILE]).toBeUndefined();
   });
 });
@@ -164,7 +164,7 @@ describe('saving against the stand-in', () => {
       .filter((r) => r.method === 'PUT')
       .map((r) => r.body);
 
-  it('a teacher: the body, then questionFilter holds the subjects, the slot is emptied and "APP" replaces the screen', async () => {
+  it('a teacher: the body, then questionFilter holds the subjects, the slot is emptied and "APP" alone makes the root stack', async () => {
     await signInLaila();
     await open();
     fireEvent.press(screen.getByText('Teacher'));
@@ -178,7 +178,7 @@ describe('saving against the stand-in', () => {
     fireEvent.changeText(screen.getByLabelText('Phone'), '01001234567');
     fireEvent.changeText(screen.getByLabelText('About for yourself'), 'Physics teacher');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('APP'));
+    await waitFor(() => expect(resetRoot).toHaveBeenCalledWith('APP'));
     expect(await sentBodies()).toEqual([
       {
         user_type: 1,
@@ -209,7 +209,7 @@ describe('saving against the stand-in', () => {
     });
     fireEvent.changeText(screen.getByLabelText('School name'), 'School');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('APP'));
+    await waitFor(() => expect(resetRoot).toHaveBeenCalledWith('APP'));
     expect(await sentBodies()).toEqual([
       { user_type: 2, levels: [2], school_name: 'School', about: '', phone_number: '' },
     ]);
@@ -232,7 +232,7 @@ describe('saving against the stand-in', () => {
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(lastToast()).toEqual(['No.', 'e']));
     await waitFor(() => expect(store.getState().loadingReducer[ActionTypes.EDIT_PROFILE]).toBe(false));
-    expect(replace).not.toHaveBeenCalled();
+    expect(resetRoot).not.toHaveBeenCalled();
     expect(slot().levels_ids).toEqual([2]);
     expect(store.getState().UserReducer.questionFilter).toEqual(emptyFilter());
     expect(screen.getByLabelText('School name').props.value).toBe('School');

@@ -7,6 +7,7 @@ import React from 'react';
 import { setAppLanguage } from '../../../../i18n';
 import type { LessonInsightRecord } from '../../../../state/records';
 import { liveStorePerFile, until } from '../../../../testSupport/liveStore';
+import { lesson3Insight, lesson3Video } from '../../testSupport/insightRecords';
 import { LessonInsightItem } from '../LessonInsightItem';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -14,26 +15,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const live = liveStorePerFile('LessonInsights');
 beforeAll(() => setAppLanguage('en'));
 
-const video = {
-  id: 103,
-  title: 'Calculus revision',
-  thumbnail: '/media/videos/103.svg',
-  streams: ['360', '720'],
-  views: 640,
-};
-/** Lesson 3 of the seed, as teacher 1's insights give it. */
-const lesson3: LessonInsightRecord = {
-  id: 3,
-  video: video as LessonInsightRecord['video'],
-  is_published: true,
-  is_free: false,
-  price: '120.00',
-  like_count: 1,
-  reply_count: 0,
-  online_count: 0,
-  qr_count: { total: 7, used: 1, returned: 1, remain: 5 },
-  is_shown: true,
-};
+const video = lesson3Video;
+const lesson3 = lesson3Insight;
 const withChange = (change: object) => ({ ...lesson3, ...change }) as LessonInsightRecord;
 
 function drawCard(item: LessonInsightRecord = lesson3) {

@@ -15,9 +15,9 @@ import ReturnQrCodeScreen from '..';
 import { setAppLanguage } from '../../../../i18n';
 import { navigationRef } from '../../../../navigation/NavigationService';
 import { qrScannerControl } from '../../../../platform/qrScanner';
-import type { LessonInsightRecord } from '../../../../state/records';
 import { liveStorePerFile } from '../../../../testSupport/liveStore';
 import { quietKnownWarnings } from '../../../../testSupport/navigation';
+import { lesson3Insight } from '../../testSupport/insightRecords';
 import { READ_PAUSE_MS } from '../returnRules';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -28,19 +28,7 @@ beforeAll(() => setAppLanguage('en'));
 beforeEach(() => qrScannerControl.reset());
 afterEach(() => jest.useRealTimers());
 
-/** Lesson 3 of the seed as the insights give it: five printed codes unsold. */
-const lesson3 = {
-  id: 3,
-  video: { id: 103, title: 'Calculus revision', thumbnail: '/media/videos/103.svg', streams: ['720'], views: 640 },
-  is_published: true,
-  is_free: false,
-  price: '120.00',
-  like_count: 1,
-  reply_count: 0,
-  online_count: 0,
-  qr_count: { total: 7, used: 1, returned: 1, remain: 5 },
-  is_shown: true,
-} as LessonInsightRecord;
+const lesson3 = lesson3Insight;
 const withRemain = (remain: number) => ({ ...lesson3, qr_count: { ...lesson3.qr_count, remain } });
 
 const Stack = createStackNavigator();

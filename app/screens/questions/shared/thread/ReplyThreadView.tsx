@@ -12,7 +12,7 @@ import { ReplyInput, type ReplyInputProps } from '../../../../components/ReplyIn
 import { strings } from '../../../../i18n';
 import type { ReplyRecord } from '../../../../state/records';
 import { Theme } from '../../../../theme';
-import type { ScrollEndProps } from './threadHooks';
+import type { ScrollEndProps } from '../../../../components/feedList';
 import {
   ReplyCard,
   ThreadOverlays,

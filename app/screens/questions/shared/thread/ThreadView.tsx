@@ -10,7 +10,7 @@ import { KeyboardScroll } from '../../../../components/KeyboardScroll';
 import { ReplyInput, type ReplyInputProps } from '../../../../components/ReplyInput';
 import { strings } from '../../../../i18n';
 import type { ReplyRecord } from '../../../../state/records';
-import type { ScrollEndProps } from './threadHooks';
+import type { ScrollEndProps } from '../../../../components/feedList';
 import { ThreadOverlays, ThreadReplies, type ReplyCardActions, type ThreadOverlaysProps } from './ThreadParts';
 import { threadStyles as styles } from './threadStyles';
 

@@ -4,8 +4,6 @@
  * visit an answer belongs to.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { isEnd } from '../../../../utils/paging';
 import { REPORT_DELAY_MS } from '../reportForm';
 
 /**
@@ -46,30 +44,6 @@ export function useReplyReport() {
     }),
     [questionReplyId, reportPopup],
   );
-}
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-export interface ScrollEndProps {
-  onScroll?: (event: ScrollEvent) => void;
-  scrollEventThrottle?: number;
-  onMomentumScrollEnd?: (event: ScrollEvent) => void;
-  onScrollEndDrag?: (event: ScrollEvent) => void;
-}
-
-/**
- * Calls `onEnd` when a scroll comes to rest at the end of the content. Phones
- * tell when a scroll rests (momentum or drag ends); the web's scroll view only
- * reports scrolling, so there every scroll that reaches the end counts
- * (`onEnd` asks nothing while a page is out).
- */
-export function scrollEndProps(onEnd: () => void): ScrollEndProps {
-  const atEnd = (event: ScrollEvent) => {
-    if (event?.nativeEvent && isEnd(event)) onEnd();
-  };
-  return Platform.OS === 'web'
-    ? { onScroll: atEnd, scrollEventThrottle: 100 }
-    : { onMomentumScrollEnd: atEnd, onScrollEndDrag: atEnd };
 }
 
 /**

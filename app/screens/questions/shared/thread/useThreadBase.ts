@@ -21,7 +21,8 @@ import { nextPage } from '../../../../utils/paging';
 import { useGuardedSend } from '../../../shared/useGuardedSend';
 import { useComposer } from './composer';
 import type { ThreadCommon } from './description';
-import { scrollEndProps, useReplyReport, useVisits } from './threadHooks';
+import { scrollEndProps } from '../../../../components/feedList';
+import { useReplyReport, useVisits } from './threadHooks';
 import { canSend, countOr, drawableReplies, replyContent, usableId } from './threadRules';
 import type { ReplyCardActions, ThreadOverlaysProps } from './ThreadParts';
 
