@@ -2,9 +2,9 @@
  * A long feed in headless Chromium: 500 cards built from the feed kit's parts
  * (header, three-line text, reactions, tags), and the question feed's view
  * with 500 questions (text, tags, one photo from the stand-in, the sponsored
- * cards), and the lesson feed's view with 500 lessons (video posters, stamps,
- * tags, the sponsored cards), each scrolled from top to bottom at a steady speed, beside the same
- * number of plain text rows (the floor). Prints the longest task, the number
+ * cards) and a profile's questions tab (300 questions under the collapsing
+ * header that the list's scroll drives), each scrolled from top to bottom at
+ * a steady speed, beside 500 plain text rows (the floor). Prints the longest task, the number
  * of tasks over 50 ms and the frame times while scrolling.
  *
  * Runs in Node (tsx): it builds the app with its test page switched on,
@@ -34,12 +34,12 @@ const ROUNDS = Number(process.env.BENCH_FEED_ROUNDS) || 3;
 
 /** The setting that switches the kit page on, and the page's address for a list mode. */
 const benchBuildEnv: Record<string, string> = { EXPO_PUBLIC_KIT_GALLERY: '1' };
-type Mode = 'feed' | 'plain' | 'questions' | 'lessons';
-const MODES: readonly Mode[] = ['feed', 'questions', 'lessons', 'plain'];
+type Mode = 'feed' | 'plain' | 'questions' | 'profile';
+const MODES: readonly Mode[] = ['feed', 'questions', 'profile', 'plain'];
 const benchPath = (mode: Mode) => `/kit?feedBench=${mode}`;
 /** The element that scrolls in each mode. */
 const scroller = (mode: Mode) =>
-  mode === 'questions' ? 'questionsFeed.list' : mode === 'lessons' ? 'lessonsFeed.list' : `feedBench.${mode}`;
+  mode === 'questions' ? 'questionsFeed.list' : mode === 'profile' ? 'profile-questions' : `feedBench.${mode}`;
 
 interface Scroll {
   /** From the first scroll step to the list's end. */
@@ -141,14 +141,14 @@ const pct = (values: number[], p: number) => {
 export async function runFeedScrollBench(): Promise<Section[]> {
   const title = 'A feed of 500 cards from the kit, scrolled to the end in headless Chromium';
   const questionsTitle = 'The question feed with 500 questions (text, tags, a photo, the ads), scrolled to the end';
-  const lessonsTitle = 'The lesson feed with 500 lessons (posters, stamps, tags, the ads), scrolled to the end';
+  const profileTitle = "A profile's 300 questions under its collapsing header, scrolled to the end";
   const executablePath = findChromium();
   if (!executablePath) {
     const error = 'no Chromium found: install Debian\'s "chromium", or set CHROMIUM_PATH';
     return [
       { title, error },
       { title: questionsTitle, error },
-      { title: lessonsTitle, error },
+      { title: profileTitle, error },
     ];
   }
   const port = await pickPort(PORT);
@@ -158,7 +158,7 @@ export async function runFeedScrollBench(): Promise<Section[]> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
-    const runs: Record<Mode, Scroll[]> = { feed: [], plain: [], questions: [], lessons: [] };
+    const runs: Record<Mode, Scroll[]> = { feed: [], plain: [], questions: [], profile: [] };
     for (let i = 0; i < ROUNDS; i++) {
       // each round in another order, so no mode always runs first
       const order = MODES.map((_, k) => MODES[(k + i) % MODES.length]);
@@ -178,7 +178,7 @@ export async function runFeedScrollBench(): Promise<Section[]> {
       const longest = worst(mode);
       return {
         title: `${heading} (${ROUNDS} runs each, ${SPEED} px per frame)`,
-        floorName: 'the same list of 500 plain text rows',
+        floorName: '500 plain text rows',
         rows: [
           row('longest task over 50 ms (0: none)', worst),
           row('tasks over 50 ms', (m) => all(m, (s) => s.longTasks.filter((d) => d > 50)).length, '', 0),
@@ -200,7 +200,7 @@ export async function runFeedScrollBench(): Promise<Section[]> {
         ],
       };
     };
-    return [section('feed', title), section('questions', questionsTitle), section('lessons', lessonsTitle)];
+    return [section('feed', title), section('questions', questionsTitle), section('profile', profileTitle)];
   } finally {
     await browser?.close();
     await server.close();

@@ -66,7 +66,7 @@ export default defineConfig({
       {
         name: 'app-camera-qr-l3-0002-then-0001',
         clip: 'qr-l3-0002-then-0001.y4m',
-        testMatch: /returnQr\.camera\.e2e\.ts$/,
+        testMatch: /(returnQr|walk)\.camera\.e2e\.ts$/,
       },
     ),
   ],

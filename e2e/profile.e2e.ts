@@ -6,7 +6,6 @@
  * profile; a guest's follow. Screenshots in English and Arabic.
  */
 import type { Locator, Page } from '@playwright/test';
-import path from 'path';
 import {
   ar,
   en,
@@ -14,17 +13,17 @@ import {
   expectPageUnscrolled,
   expectScreen,
   expectTabs,
+  openQuestionFeed,
   prepareDevice,
   readable,
   screenRoot,
+  screenshot,
+  startSignedIn,
   test,
-  untilStill,
   wheelUntil,
   type StandIn,
   type Table,
 } from './support';
-
-const shots = path.join(__dirname, 'screenshots');
 
 // The seed: teacher 1 asked questions 4, 12 and 20 and is followed by students 4 and 5 (and teacher 2);
 // student 4 asked eleven questions (25 the newest), student 5 asked 24 (and keeps his questions private).
@@ -34,18 +33,20 @@ const OWN_QUESTION = 24;
 
 const tableOf = (language: 'en' | 'ar'): Table => (language === 'ar' ? ar : en);
 
+/** The app as a seeded user left it (signed out without one), on the question feed. */
 async function openFeed(
   page: Page,
-  standIn: StandIn,
   { userId, language = 'en' }: { userId?: number; language?: 'en' | 'ar' } = {},
 ): Promise<void> {
-  const session = userId === undefined ? undefined : await standIn.session(userId);
-  await prepareDevice(page, { session, ...(language === 'ar' ? { language: 'ar', rtl: true } : {}) });
-  await page.goto('/');
   const table = tableOf(language);
-  await expectTabs(page, table);
-  await page.getByText(table.questions, { exact: true }).click();
-  await expectScreen(page, 'Questions_Tab');
+  if (userId === undefined) {
+    await prepareDevice(page, language === 'ar' ? { language: 'ar', rtl: true } : {});
+    await page.goto('/');
+    await expectTabs(page, table);
+  } else {
+    await startSignedIn(page, userId, language);
+  }
+  await openQuestionFeed(page, table);
   await expect(card(page, STUDENT_QUESTION)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
@@ -54,7 +55,9 @@ const card = (page: Page, id: number) => page.getByTestId(`question-${id}`);
 const profile = (page: Page) => screenRoot(page, 'UserProfile').last();
 const tab = (page: Page, name: string) => profile(page).getByRole('tab', { name, exact: true });
 const tabNames = (page: Page) => profile(page).getByRole('tab').allTextContents();
-const profileButton = (page: Page, name: string) => profile(page).getByRole('button', { name, exact: true });
+/** The header's follow and share buttons (the cards below have their own Share). */
+const profileButton = (page: Page, name: string) =>
+  profile(page).getByTestId('profile-buttons').getByRole('button', { name, exact: true });
 const figure = (page: Page, label: string) => profile(page).getByTestId(`profile-figure-${label}`);
 
 /** From the question feed: the author's name on a card. */
@@ -90,18 +93,14 @@ async function scrollTo(page: Page, list: Locator, target: Locator): Promise<voi
   });
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.mouse.move(0, 0);
-  await untilStill(page);
-  await page.screenshot({ path: path.join(shots, `${name}.png`), animations: 'disabled' });
-}
+const shot = (page: Page, name: string) => screenshot(page, 'UserProfile', name);
 
 test.describe("a student on a teacher's profile", () => {
   test('three tabs with the lessons first; follow and unfollow; the figure at the next visit', async ({
     page,
     standIn,
   }) => {
-    await openFeed(page, standIn, { userId: 5 });
+    await openFeed(page, { userId: 5 });
     await openAuthor(page, TEACHER_QUESTION);
     expect(await tabNames(page)).toEqual([en.Lessons, en.About, en.questions]);
     await expect(tab(page, en.Lessons)).toHaveAttribute('aria-selected', 'true');
@@ -131,7 +130,7 @@ test.describe("a student on a teacher's profile", () => {
     page,
     standIn,
   }) => {
-    await openFeed(page, standIn, { userId: 5 });
+    await openFeed(page, { userId: 5 });
     await openAuthor(page, TEACHER_QUESTION);
     await tab(page, en.About).click();
     const rows = profile(page).getByTestId(/^about-row-/);
@@ -152,7 +151,7 @@ test.describe("a student on a teacher's profile", () => {
 
   test('share copies the link with the toast', async ({ page, context, standIn }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openFeed(page, standIn, { userId: 5 });
+    await openFeed(page, { userId: 5 });
     await openAuthor(page, TEACHER_QUESTION);
     await profileButton(page, en.share).click();
     await expect(page.getByText(en.copied, { exact: true })).toBeVisible();
@@ -160,7 +159,7 @@ test.describe("a student on a teacher's profile", () => {
   });
 
   test('Report in the menu opens the report form after the confirmation', async ({ page, standIn }) => {
-    await openFeed(page, standIn, { userId: 5 });
+    await openFeed(page, { userId: 5 });
     await openAuthor(page, TEACHER_QUESTION);
     await openMenu(page);
     await expect(page.getByRole('menuitem')).toHaveText([en.report, en.block]);
@@ -175,9 +174,10 @@ test.describe("a student on a teacher's profile", () => {
     expect((await standIn.sent(/^\/api\/v1\/report\/user\/$/))[0].body).toMatchObject({ user_id: 1 });
   });
 
-  test('Block goes back and the question feed reloads its first page', async ({ page, standIn }) => {
-    await openFeed(page, standIn, { userId: 5 });
+  test('Block goes back and both feeds reload their first page', async ({ page, standIn }) => {
+    await openFeed(page, { userId: 5 });
     const before = (await sentPaths(standIn, /connect\/search/)).length;
+    const lessonsBefore = (await sentPaths(standIn, /explore\/search/)).length;
     await openAuthor(page, TEACHER_QUESTION);
     await openMenu(page);
     await page.getByRole('menuitem', { name: en.block, exact: true }).click();
@@ -189,11 +189,16 @@ test.describe("a student on a teacher's profile", () => {
       .poll(async () => (await sentPaths(standIn, /connect\/search/)).slice(before))
       .toEqual(['connect/search/?page=1']);
     await expect(card(page, TEACHER_QUESTION)).toHaveCount(0);
+    // the lesson feed reloads too (at once when it is mounted, else when it draws)
+    await page.getByText(en.Lessons, { exact: true }).last().click();
+    await expect
+      .poll(async () => (await sentPaths(standIn, /explore\/search/)).slice(lessonsBefore))
+      .toEqual([expect.stringMatching(/^explore\/search\/?\?page=1(&|$)/)]);
   });
 });
 
 test("a student's profile: two tabs, the questions first, and page 2 at the list's end", async ({ page, standIn }) => {
-  await openFeed(page, standIn, { userId: 5 });
+  await openFeed(page, { userId: 5 });
   await openAuthor(page, STUDENT_QUESTION);
   expect(await tabNames(page)).toEqual([en.About, en.questions]);
   await expect(tab(page, en.questions)).toHaveAttribute('aria-selected', 'true');
@@ -207,7 +212,7 @@ test("a student's profile: two tabs, the questions first, and page 2 at the list
 });
 
 test('the own profile, from an own question, holds only Edit Profile in its menu', async ({ page, standIn }) => {
-  await openFeed(page, standIn, { userId: 5 });
+  await openFeed(page, { userId: 5 });
   await openAuthor(page, OWN_QUESTION);
   await openMenu(page);
   await expect(page.getByRole('menuitem')).toHaveText([en.editProfile]);
@@ -215,7 +220,7 @@ test('the own profile, from an own question, holds only Edit Profile in its menu
 });
 
 test('signed out, follow opens the sign-in screen', async ({ page, standIn }) => {
-  await openFeed(page, standIn);
+  await openFeed(page);
   await openAuthor(page, TEACHER_QUESTION);
   await profileButton(page, en.follow).click();
   await expectScreen(page, 'Login');
@@ -228,7 +233,7 @@ for (const language of ['en', 'ar'] as const) {
     standIn,
   }) => {
     const table = tableOf(language);
-    await openFeed(page, standIn, { userId: 5, language });
+    await openFeed(page, { userId: 5, language });
     await openAuthor(page, TEACHER_QUESTION);
     await shot(page, `profile-teacher-${language}`);
     await tab(page, table.About).click();

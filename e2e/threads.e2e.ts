@@ -15,6 +15,7 @@ import {
   en,
   expect,
   expectScreen,
+  openQuestionFeed,
   openScreen,
   readable,
   screenshot,
@@ -37,14 +38,6 @@ let standIn: StandIn;
 test.beforeEach(async ({ standIn: given }) => {
   standIn = given;
 });
-
-async function openFeed(page: Page, table: Table = en): Promise<Locator> {
-  await page.getByText(table.questions, { exact: true }).click();
-  await expectScreen(page, 'Questions_Tab');
-  const feed = page.getByTestId('route-Questions_Tab');
-  await expect(feed.getByTestId(/^question-\d+$/).first()).toBeVisible();
-  return feed;
-}
 
 /** The comments button of a card: its label and its count. */
 const commentsButton = (card: Locator, table: Table = en) =>
@@ -83,7 +76,7 @@ test("a reply with a text and a picture raises the count on the thread's card an
   page,
 }) => {
   await startSignedIn(page, STUDENT);
-  const feed = await openFeed(page);
+  const feed = await openQuestionFeed(page);
   await expect(commentsButton(feed.getByTestId(`question-${NEWEST}`))).toContainText('3');
   const thread = await openQuestion(page, feed, NEWEST);
 
@@ -143,7 +136,7 @@ test("the question with twelve replies reaches page 2 with the wheel; a reply's 
 
 test('the own reply edited, another marked useful, two reported in turn, the own deleted', async ({ page }) => {
   await startSignedIn(page, TEACHER);
-  const feed = await openFeed(page);
+  const feed = await openQuestionFeed(page);
   let thread = await openQuestion(page, feed, NEWEST);
 
   // edit: the new text after the return
@@ -193,7 +186,7 @@ test('the own reply edited, another marked useful, two reported in turn, the own
 
 test('a send answered 500 keeps the text', async ({ page }) => {
   await startSignedIn(page, STUDENT);
-  const thread = await openQuestion(page, await openFeed(page), NEWEST);
+  const thread = await openQuestion(page, await openQuestionFeed(page), NEWEST);
   await standIn.next({ path: 'connect/reply/', status: 500, body: {} });
   await thread.getByTestId('reply-input-text').fill('Do not lose me');
   await thread.getByRole('button', { name: en.post, exact: true }).click();
@@ -242,7 +235,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`the threads, the editor and both lists as they look (${language})`, async ({ page }) => {
     await startSignedIn(page, STUDENT, language);
-    const thread = await openQuestion(page, await openFeed(page, table), NEWEST, table);
+    const thread = await openQuestion(page, await openQuestionFeed(page, table), NEWEST, table);
     await screenshot(page, 'Post', `${language}-thread-question`);
 
     await thread.getByTestId('comment-1').getByTestId('comment-reply').click();

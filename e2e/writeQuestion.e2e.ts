@@ -10,6 +10,7 @@ import {
   expect,
   expectPageUnscrolled,
   expectScreen,
+  openQuestionFeed,
   readable,
   screenshot,
   startSignedIn,
@@ -30,15 +31,6 @@ const TEACHER = 2;
 /** The question feed's requests the stand-in received. */
 async function feedRequests(standIn: StandIn) {
   return (await standIn.requests()).filter((r) => r.method === 'GET' && /connect\/search\//.test(r.path));
-}
-
-/** The questions tab, once its first page has arrived. */
-async function openFeed(page: Page, table: Table = en): Promise<Locator> {
-  await page.getByText(table.questions, { exact: true }).click();
-  await expectScreen(page, 'Questions_Tab');
-  const feed = page.getByTestId('route-Questions_Tab');
-  await expect(feed.getByTestId(/^question-\d+$/).first()).toBeVisible();
-  return feed;
 }
 
 /** The feed's filter icon. */
@@ -86,7 +78,7 @@ for (const language of ['en', 'ar'] as const) {
     standIn,
   }) => {
     await startSignedIn(page, STUDENT, language);
-    const feed = await openFeed(page, table);
+    const feed = await openQuestionFeed(page, table);
     const filter = await openFilter(page);
     await expect(filter.getByText(table.subject, { exact: true })).toBeVisible();
     await expect(filter.getByText(table.level, { exact: true })).toBeVisible();
@@ -140,7 +132,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`the write screen, empty, with three photos and with the notice (${language})`, async ({ page }) => {
     await startSignedIn(page, STUDENT, language);
-    await openFeed(page, table);
+    await openQuestionFeed(page, table);
     const screen = await openWrite(page);
     await expect(screen.getByPlaceholder(table.writePost)).toBeFocused();
     await screenshot(page, 'WritePost', `${language}-write-empty`);
@@ -165,7 +157,7 @@ async function questionPosts(standIn: StandIn) {
 
 test('a student writes a question with three photos, chosen in two picks, and sends it', async ({ page, standIn }) => {
   await startSignedIn(page, STUDENT);
-  const feed = await openFeed(page);
+  const feed = await openQuestionFeed(page);
   const screen = await openWrite(page);
 
   // the own level, shown and not pressable
@@ -224,7 +216,7 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
   standIn,
 }) => {
   await startSignedIn(page, TEACHER);
-  await openFeed(page);
+  await openQuestionFeed(page);
   let screen = await openWrite(page);
   await expectRow(screen, 'subjects', 'Physics, English');
   await expectRow(screen, 'levels', en.level);
@@ -271,7 +263,7 @@ test('a teacher: the own subjects chosen, a level added; the back arrow forgets 
 test('in a short window both screens scroll with the mouse wheel to their buttons', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 300 });
   await startSignedIn(page, STUDENT);
-  await openFeed(page);
+  await openQuestionFeed(page);
   await openFilter(page);
   const save = page.getByTestId('route-Filter').getByText(en.save, { exact: true });
   await wheelUntil(page, page.getByTestId('route-Filter'), () => readable(page, save));

@@ -33,7 +33,7 @@ export function placeholderScreen<R extends ScreenName>(routeName: R): ScreenCom
 }
 
 // Every screen route once; the type check reports a missing or unknown name.
-const screenRoutes: Record<ScreenName, true> = {
+export const screenRoutes: Record<ScreenName, true> = {
   Splash: true,
   UpdateApp: true,
   Crash: true,

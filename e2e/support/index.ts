@@ -24,6 +24,7 @@ export {
   fill,
   openDrawer,
   openMenu,
+  openQuestionFeed,
   openScreen,
   screenRoot,
   screenshot,
@@ -35,3 +36,4 @@ export {
 export { enterCode, openSignIn, signIn, signUp, signUpAndConfirm, startSignedIn, type NewAccount } from './account';
 export { lessonCard, lessonFeed, playLesson, scrollToLesson } from './lessons';
 export { expectPageUnscrolled, insideWindow, readable, textEndBox, wheelUntil, type Box } from './scrolling';
+export { SEED_PASSWORD, picture, walker, type Walker } from './walking';

@@ -83,12 +83,24 @@ async function drawerShown(page: Page): Promise<void> {
   await untilStill(page);
 }
 
+/** The questions tab, as a user opens it from the tab bar, once its first page has arrived. */
+export async function openQuestionFeed(page: Page, table: Table = en): Promise<Locator> {
+  await page.getByText(table.questions, { exact: true }).click();
+  await expectScreen(page, 'Questions_Tab');
+  const feed = page.getByTestId('route-Questions_Tab');
+  await expect(feed.getByTestId(/^question-\d+$/).first()).toBeVisible();
+  return feed;
+}
+
 /**
  * Opens the current tab's drawer as a user does on the web, which has no
  * edge swipe: the menu button of the feed's top bar. The feed must show.
  */
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('[data-testid="searchTopBar.menu"]:visible').click();
+  // the other tabs' feeds stay in the page, hidden from the reader (their button is no control then)
+  const menu = page.getByTestId('searchTopBar.menu').and(page.getByRole('button'));
+  await expect(menu).toHaveCount(1);
+  await menu.click();
   await drawerShown(page);
 }
 

@@ -273,7 +273,7 @@ describe('sign-out rule', () => {
 });
 
 test('keep-newest: only the second feed answer reaches the slice, the first is cut off', async () => {
-  await nextAnswer({ path: 'connect/search', delayMs: 400 });
+  await nextAnswer({ path: 'connect/search', delayMs: 2000 });
   // every change of the feed's loader flag, in order
   const flags: (boolean | undefined)[] = [];
   const off = store.subscribe(() => {

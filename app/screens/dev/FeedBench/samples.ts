@@ -1,5 +1,5 @@
 /** Made-up records for the kit's test page and the feed bench. */
-import type { LessonRecord, QuestionRecord, TagRecord, UserRecord } from '../../../state/records';
+import type { QuestionRecord, TagRecord, UserRecord } from '../../../state/records';
 
 export const sampleSubjects: TagRecord[] = [
   { id: 3, name: 'Physics' },
@@ -62,41 +62,5 @@ export function benchQuestion(i: number): QuestionRecord {
     is_reported_by_user: false,
     reply_count: row.reply_count,
     question_share_link: `/questions/${row.id}`,
-  };
-}
-
-/**
- * A lesson for row `i` of the lesson feed's bench: a video lesson with its
- * poster from the stand-in (free, bought, locked with a price, coming soon),
- * every seventh a picture post.
- */
-export function benchLesson(i: number): LessonRecord {
-  const row = benchRecord(i);
-  const picture = i % 7 === 3;
-  const videoId = [1, 2, 3, 5, 6, 7, 10][i % 7];
-  return {
-    id: row.id,
-    type: picture ? 1 : 0,
-    text: row.text,
-    media: picture ? '/media/posts/8.svg' : null,
-    video: {
-      id: 100 + videoId,
-      title: `Lesson ${row.id}`,
-      thumbnail: `/media/videos/${100 + videoId}.svg`,
-      streams: ['360p', '720p'],
-      views: i % 11 === 5 ? 0 : 100 + i,
-    },
-    user: row.sender,
-    created: new Date(Date.UTC(2025, 0, 1, 8) - i * 3_600_000).toISOString(),
-    is_free: i % 3 === 0,
-    is_paid_by_user: i % 3 === 1,
-    is_published: true,
-    price: i % 3 === 0 ? '0.00' : '120.00',
-    like_count: row.like_count,
-    is_liked_by_user: i % 2 === 0,
-    reply_count: row.reply_count,
-    subjects: row.subjects,
-    levels: row.levels,
-    post_share_link: `/lessons/${row.id}`,
   };
 }

@@ -2,14 +2,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../theme';
-import { FeedBench, type FeedBenchMode } from '../FeedBench';
+import { FeedBench, feedBenchModes, type FeedBenchMode } from '../FeedBench';
 import { sections } from './sections';
 
-/** "/kit?feedBench=feed" (or "plain", "questions", "lessons") shows the feed bench's long list instead of the sections. */
+/** "/kit?feedBench=feed" (or "plain", "questions", "profile") shows the feed bench's long list instead of the sections. */
 function benchMode(): FeedBenchMode | null {
   const search = typeof window !== 'undefined' ? window.location?.search : undefined;
   const mode = search ? new URLSearchParams(search).get('feedBench') : null;
-  return mode === 'feed' || mode === 'plain' || mode === 'questions' || mode === 'lessons' ? mode : null;
+  return feedBenchModes.find((m) => m === mode) ?? null;
 }
 
 export default function KitGalleryScreen() {

@@ -21,14 +21,12 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { ImageModal } from '../../../components/ImageModal';
 import { Images } from '../../../components/Images';
-import { feedListProps } from '../../../components/feedList';
+import { feedListProps, keyById, scrollEndProps } from '../../../components/feedList';
 import { kitLabels } from '../../../components/labels';
 import { FullPageLoader, Loader, NoData } from '../../../components/Loaders';
 import { Popup } from '../../../components/Popups';
@@ -36,7 +34,6 @@ import { strings } from '../../../i18n';
 import { SvgIcon, type IconName } from '../../../icons';
 import type { LessonRecord, QuestionRecord, UserRecord } from '../../../state/records';
 import { Theme } from '../../../theme';
-import { isEnd } from '../../../utils/paging';
 import { QuestionItem } from '../../questions/shared/QuestionItem';
 import { ReportPopup } from '../../questions/shared/ReportPopup';
 import {
@@ -189,11 +186,7 @@ function Profile({
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: !scrollsOnWeb,
         // A wheel on the web scrolls without the list noticing its end: there the scroll events tell it.
-        listener: scrollsOnWeb
-          ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-              if (isEnd(event)) onEndReached();
-            }
-          : undefined,
+        listener: scrollsOnWeb ? scrollEndProps(onEndReached).onScroll : undefined,
       }),
     [scrollY, onEndReached],
   );
@@ -280,7 +273,7 @@ function Profile({
               </Text>
               {verified ? <SvgIcon name="verifiedIcon" width={BADGE_SIZE} height={BADGE_SIZE} /> : null}
             </View>
-            <View style={styles.buttons} pointerEvents="box-none">
+            <View style={styles.buttons} pointerEvents="box-none" testID="profile-buttons">
               <Button
                 text={strings(following ? 'unFollow' : 'follow')}
                 borderColor={Theme.color._1st_MAIN_COLOR_PURPLE}
@@ -419,8 +412,6 @@ const QuestionRow = memo(function QuestionRow({
   );
 });
 
-const keyOf = (item: { id?: unknown }, index: number) => String(item?.id ?? `row-${index}`);
-
 /** The questions or the lessons, with the empty notice and the loader at the foot. */
 function ProfileList({
   tab,
@@ -449,7 +440,7 @@ function ProfileList({
   const common = {
     ...scrollProps,
     ref: listRef as never,
-    keyExtractor: keyOf,
+    keyExtractor: keyById,
     ListEmptyComponent: empty,
     ListFooterComponent: <Loader isLoading={anyLoading} />,
     onEndReached,

@@ -239,10 +239,10 @@ describe('saving', () => {
 
   test('a second press while the save is out sends once', async () => {
     const store = await open(4);
-    await nextAnswers(dev, [{ path: 'accounts/profile/', method: 'PUT', delayMs: 300 }]);
+    await nextAnswers(dev, [{ path: 'accounts/profile/', method: 'PUT', delayMs: 2000 }]);
     await save();
     await save();
-    await until(idle(store, 'EDIT_PROFILE'));
+    await until(idle(store, 'EDIT_PROFILE'), 5000);
     expect(await sentBodies()).toHaveLength(1);
   });
 });

@@ -107,7 +107,7 @@ it("pages the chosen tab's list, only while neither list is loading, and asks a 
     { path: 'GET accounts/followers/?page=2/', body: page([13], 3) },
     { path: 'GET accounts/followers/?page=3/', body: page([14], 3) },
   ]);
-  await live.next({ path: 'GET accounts/my-following-users', delayMs: 300 });
+  await live.next({ path: 'GET accounts/my-following-users', delayMs: 2000 });
   await live.signIn(4);
   view = renderScreen(FollowingScreen, { route: 'Following', store: live.store });
   const end = () => act(() => screen.getByTestId('following.list').props.onEndReached());

@@ -214,7 +214,7 @@ describe('where a row leads', () => {
   });
 
   it('a fetched question is the open one, and the full-page loader covers the list until it comes', async () => {
-    await live.next({ path: 'GET connect/question/25/', delayMs: 300 });
+    await live.next({ path: 'GET connect/question/25/', delayMs: 2000 });
     await open([record({ id: 1, content_type: 'question', object_id: 25 })]);
     fireEvent.press(row(1));
     await act(() => until(() => live.store.getState().loadingReducer.GET_QUESTION === true));

@@ -151,7 +151,8 @@ describe('focus', () => {
 describe('pages', () => {
   it('asks for the next page once the last one arrived, again after a failure, and nothing past the end', async () => {
     await live.next([forcedPage('?page=1', [11, 12]), forcedPage('?page=3', [15, 16])]);
-    await live.next({ path: 'GET accounts/search-profile/?page=2', status: 500 });
+    // held long enough that the second end below always comes while page 2 is out
+    await live.next({ path: 'GET accounts/search-profile/?page=2', status: 500, delayMs: 2000 });
     mount();
     await answered(1);
     await endReached();
@@ -172,7 +173,7 @@ describe('pages', () => {
   it('pull to refresh starts the list anew from page 1', async () => {
     mount({ levels: [], subjects: [], levels_ids: [3], subjects_ids: [] });
     await answered(1);
-    await live.next({ path: 'GET accounts/search-profile', delayMs: 300 });
+    await live.next({ path: 'GET accounts/search-profile', delayMs: 2000 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(rows()).toEqual([]);
     await answered(2);

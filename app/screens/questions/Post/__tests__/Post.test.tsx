@@ -75,7 +75,7 @@ describe('loading and paging', () => {
     await t.answered(`connect/question-replies/${MANY}/?page=2`, 'GET_QUESTION_REPLIES');
     expect(replyIds()).toHaveLength(10);
 
-    await t.next({ path: `connect/question-replies/${MANY}/?page=2`, delayMs: 300 });
+    await t.next({ path: `connect/question-replies/${MANY}/?page=2`, delayMs: 2000 });
     scrollToEnd(screen.getByTestId('thread.scroll'));
     scrollToEnd(screen.getByTestId('thread.scroll'));
     await t.answered(`connect/question-replies/${MANY}/?page=2`, 'GET_QUESTION_REPLIES', 2);

@@ -138,7 +138,7 @@ describe('reloads', () => {
     mount();
     await answered(1);
     await act(async () => nav.navigate('Covering'));
-    await server.nextAnswer({ path: 'GET connect/search', delayMs: 300 });
+    await server.nextAnswer({ path: 'GET connect/search', delayMs: 2000 });
     act(() => {
       store.dispatch(filter('questionFilter', { subjects: [{ id: 2, name: 'Physics' }], subjects_ids: [2] } as never));
       store.dispatch(saveResponse({ actionType: ActionTypes.IS_REFRESH_QUESTIONS }, true));
@@ -171,7 +171,7 @@ describe('reloads', () => {
     await endReached();
     await answered(2);
     expect(rows()).toHaveLength(20);
-    await server.nextAnswer({ path: 'GET connect/search', delayMs: 300 });
+    await server.nextAnswer({ path: 'GET connect/search', delayMs: 2000 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(rows()).toHaveLength(20);
     await answered(3);
@@ -201,6 +201,8 @@ describe('pages', () => {
   it("asks for each page once at the list's end and nothing past the last", async () => {
     mount();
     await answered(1);
+    // held long enough that the second end always comes while page 2 is out
+    await server.nextAnswer({ path: 'GET connect/search/?page=2', delayMs: 2000 });
     await endReached();
     await endReached(); // while page 2 is out
     await answered(2);

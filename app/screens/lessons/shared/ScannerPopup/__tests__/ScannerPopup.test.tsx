@@ -178,7 +178,7 @@ describe('the sheet itself', () => {
 
 describe('a sheet opened for a lesson', () => {
   test('shows the spinner while the balance loads, then the offer', async () => {
-    await dev.nextAnswer({ path: 'accounting/get-balance/', delayMs: 300 });
+    await dev.nextAnswer({ path: 'accounting/get-balance/', delayMs: 2000 });
     const { store } = await openSheet(STUDENT, LESSON_AT_BALANCE);
     await waitFor(() => expect(screen.getByTestId('scanner.balanceLoading')).toBeTruthy());
     expect(screen.queryByTestId('scanner.offer')).toBeNull();
@@ -221,7 +221,7 @@ describe('a sheet opened for a lesson', () => {
 
 describe('scanning', () => {
   test('the first code read is sent alone, the sheet closes before the answer, then both flags and the purchased lessons', async () => {
-    await dev.nextAnswer({ path: 'qrcodes/scan/', delayMs: 300 });
+    await dev.nextAnswer({ path: 'qrcodes/scan/', delayMs: 2000 });
     const { store, events } = await openSheet(STUDENT, LESSON_ABOVE_BALANCE);
     await balanceLoaded(store);
     act(() => void qrScannerControl.read('QR-L3-0001'));
