@@ -64,14 +64,30 @@ test('the page never scrolls as a whole, whatever asks it to', async ({ page }) 
   await page.screenshot({ path: `${SHOTS}/tabs-after-scroll.png` });
 });
 
-/** The text of the focused element after each of `count` Tab presses. */
-async function tabThrough(page: Page, count: number): Promise<string[]> {
+/**
+ * The texts of the elements Tab reaches, once round the page's whole focus
+ * order: from the top until it comes back to an element it has been on (a
+ * list draws further rows as the focus moves down, so the count is not known
+ * beforehand).
+ */
+async function tabThrough(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    document.querySelectorAll('[data-tab-seen]').forEach((e) => e.removeAttribute('data-tab-seen'));
+  });
   const seen: string[] = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < 500; i++) {
     await page.keyboard.press('Tab');
-    seen.push(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? ''));
+    const step = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused || focused === document.body || focused.hasAttribute('data-tab-seen')) return null;
+      focused.setAttribute('data-tab-seen', '');
+      return focused.innerText ?? '';
+    });
+    if (step === null) return seen;
+    seen.push(step);
   }
-  return seen;
+  throw new Error('Tab never came back round');
 }
 
 const drawerEntries: string[] = [en.sign_in, en.profile_settings, en.contactUs];
@@ -82,14 +98,14 @@ test('a closed drawer is out of the focus order and hidden; opened through the n
   await prepareDevice(page);
   await page.goto('/');
   await expectTabs(page);
-  const closed = await tabThrough(page, 12);
+  const closed = await tabThrough(page);
   expect(closed.filter((t) => drawerEntries.includes(t.trim()))).toEqual([]);
   await expect(page.getByRole('button', { name: en.profile_settings })).toHaveCount(0);
 
   await openDrawer(page);
   await expect(page.getByRole('button', { name: en.profile_settings })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/drawer-open-en.png` });
-  const open = await tabThrough(page, 12);
+  const open = await tabThrough(page);
   expect(open.map((t) => t.trim())).toEqual(expect.arrayContaining([en.profile_settings]));
 
   await page.evaluate(() => (window as any).__appNavigation.closeDrawer());
