@@ -16,11 +16,8 @@ import {
   expectTabs,
   openMenu,
   picture,
-  prepareDevice,
   readable,
   screenRoot,
-  SEED_PASSWORD,
-  signIn,
   test,
   walker,
   wheelUntil,
@@ -33,7 +30,7 @@ const LESSON_3 = 'مراجعة التفاضل والتكامل';
 test.use({ actionTimeout: 15_000 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`a new student: signs up, unlocks and watches lessons, asks and answers, uses the wallet and the settings, signs out (${language})`, async ({
+  test(`a new student: signs up, unlocks, watches, finds and filters lessons, asks and answers, uses the wallet and the settings, signs out (${language})`, async ({
     page,
     context,
     standIn,
@@ -44,9 +41,7 @@ for (const language of ['en', 'ar'] as const) {
     const email = `hala.${language}@example.com`;
     const password = 'Hal4 pass';
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await prepareDevice(page, language === 'ar' ? { language: 'ar', rtl: true } : {});
-    await page.goto('/');
-    await expectTabs(page, table);
+    await w.start(page);
 
     // ---- the account: the drawer's sign-in, a social card, sign-up, the e-mail code, the profile
     await w.toFeed(page);
@@ -126,6 +121,20 @@ for (const language of ['en', 'ar'] as const) {
     await expect(lessonThread.getByText('Clear, thank you!')).toBeVisible();
     await w.shoot(page, 'ExplorePost', 'lesson-comments');
     await w.back(page, 'ExplorePost');
+
+    // ---- search and filter the lesson feed
+    const lessonSearch = lessons.getByPlaceholder(table.search_in_lessons);
+    await lessonSearch.fill('Newton');
+    await expect(lessons.getByTestId('lesson-5')).toBeVisible();
+    await expect(lessons.getByTestId('lesson-3')).toHaveCount(0);
+    await lessonSearch.fill('');
+    await expect.poll(async () => (await standIn.sent(/explore\/search/)).at(-1)?.path).not.toContain('text=');
+    await w.filterBySubject(page, lessons, names.physics);
+    await expect(lessons.getByTestId('lesson-5')).toBeVisible();
+    await expect(lessons.getByTestId('lesson-3')).toHaveCount(0);
+    await w.shoot(page, 'Lessons_Tab_Home', 'lesson-feed-filtered');
+    await lessons.getByTestId('filterTags').getByText(table.delete_all, { exact: true }).click();
+    await expect(lessons.getByTestId('filterTags').getByText(names.physics, { exact: true })).toHaveCount(0);
 
     // ---- questions: ask one with a photo
     const feed = await w.toFeed(page);
@@ -216,15 +225,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(feed.getByTestId('question-25')).toBeVisible();
     await expect(feed.getByTestId('question-22')).toHaveCount(0);
     await feed.getByPlaceholder(table.search_in_questions).fill('');
-    await feed.getByTestId('searchTopBar.filter').click();
-    await expectScreen(page, 'Filter');
-    const filter = screenRoot(page, 'Filter');
-    await filter.getByTestId('filter-subjects').click();
-    await screenRoot(page, 'Subjects').getByText(names.physics, { exact: true }).click();
-    await screenRoot(page, 'Subjects').getByText(table.save, { exact: true }).click();
-    await w.shoot(page, 'Filter', 'question-filter');
-    await filter.getByText(table.save, { exact: true }).click();
-    await expect(feed.getByTestId('filterTags').getByText(names.physics, { exact: true })).toBeVisible();
+    await w.filterBySubject(page, feed, names.physics, () => w.shoot(page, 'Filter', 'question-filter'));
     await expect(feed.getByTestId('question-23')).toBeVisible();
     await expect(feed.getByTestId('question-25')).toHaveCount(0);
     await w.shoot(page, 'Questions_Tab', 'question-feed-filtered');
@@ -316,14 +317,8 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(120_000);
     const w = walker(language, 'teacher');
     const { table } = w;
-    await prepareDevice(page, language === 'ar' ? { language: 'ar', rtl: true } : {});
-    await page.goto('/');
-    await expectTabs(page, table);
-    await w.toFeed(page);
-    await openMenu(page);
-    await page.getByRole('button', { name: table.sign_in, exact: true }).click();
-    await signIn(page, 'mohamed.abdallah@example.com', SEED_PASSWORD, table);
-    await expectTabs(page, table);
+    await w.start(page);
+    await w.signInFromMenu(page, 'mohamed.abdallah@example.com');
 
     const insights = await w.fromMenu(page, table.lesson_insights, 'LessonInsights');
     const lesson3 = insights.getByTestId('insight-card').filter({ hasText: LESSON_3 });

@@ -6,18 +6,7 @@
  * verification by WhatsApp. Each screen passed
  * is kept as a screenshot (walk-others-<language>-…).
  */
-import {
-  expect,
-  expectScreen,
-  expectTabs,
-  openMenu,
-  prepareDevice,
-  screenRoot,
-  SEED_PASSWORD,
-  signIn,
-  test,
-  walker,
-} from './support';
+import { expect, expectScreen, expectTabs, screenRoot, SEED_PASSWORD, signIn, test, walker } from './support';
 
 // a step that cannot happen fails at once, not when the whole walk runs out of time
 test.use({ actionTimeout: 15_000 });
@@ -31,16 +20,10 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(120_000);
     const w = walker(language, 'others');
     const { table } = w;
-    await prepareDevice(page, language === 'ar' ? { language: 'ar', rtl: true } : {});
-    await page.goto('/');
-    await expectTabs(page, table);
+    await w.start(page);
 
     // ---- student 4 and her 150.50 pounds
-    await w.toFeed(page);
-    await openMenu(page);
-    await page.getByRole('button', { name: table.sign_in, exact: true }).click();
-    await signIn(page, 'nour.ahmed@example.com', SEED_PASSWORD, table);
-    await expectTabs(page, table);
+    await w.signInFromMenu(page, 'nour.ahmed@example.com');
 
     // a message pushed while the teachers' tab shows: the bell counts it, and its list opens a row's question
     await page.getByText(table.teachers, { exact: true }).click();

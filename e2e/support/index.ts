@@ -2,8 +2,9 @@
  * What the browser tests share, by topic: `test` and `expect` with the
  * fixture that resets the stand-in and fails on page errors (fixture.ts), the
  * stand-in's control surface (standIn.ts), the device (device.ts), screens,
- * the tab bar and the drawer (screens.ts), the account road (account.ts) and
- * scrolling with the wheel (scrolling.ts).
+ * the tab bar and the drawer (screens.ts), the account road (account.ts),
+ * the lesson feed's cards (lessons.ts) and scrolling with the wheel
+ * (scrolling.ts).
  *
  *   import { expect, test, expectScreen, openSignIn } from './support';
  *
@@ -33,5 +34,6 @@ export {
   type Table,
 } from './screens';
 export { enterCode, openSignIn, signIn, signUp, signUpAndConfirm, startSignedIn, type NewAccount } from './account';
+export { lessonCard, lessonFeed, playLesson, scrollToLesson } from './lessons';
 export { expectPageUnscrolled, insideWindow, readable, textEndBox, wheelUntil, type Box } from './scrolling';
 export { SEED_PASSWORD, picture, walker, type Walker } from './walking';

@@ -8,8 +8,20 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { png } from '../fixtures/pictures';
+import { signIn } from './account';
+import { prepareDevice } from './device';
 import { expect } from './fixture';
-import { ar, en, expectScreen, openMenu, screenRoot, screenshot, type Table } from './screens';
+import {
+  ar,
+  en,
+  expectScreen,
+  expectTabs,
+  openMenu,
+  openQuestionFeed,
+  screenRoot,
+  screenshot,
+  type Table,
+} from './screens';
 import { readable, wheelUntil } from './scrolling';
 
 /** Every seeded account signs in with this password. */
@@ -39,13 +51,7 @@ export function walker(language: 'en' | 'ar', name: string) {
   const drawer = (page: Page) => page.locator('[data-testid="drawer-panel"]:not([aria-hidden="true"])');
 
   /** The question feed's tab. */
-  async function toFeed(page: Page): Promise<Locator> {
-    await page.getByText(table.questions, { exact: true }).click();
-    await expectScreen(page, 'Questions_Tab');
-    const feed = screenRoot(page, 'Questions_Tab');
-    await expect(feed.getByTestId(/^question-\d+$/).first()).toBeVisible();
-    return feed;
-  }
+  const toFeed = (page: Page): Promise<Locator> => openQuestionFeed(page, table);
 
   /** A row of the drawer, from the question feed's menu button; gives the screen it opens. */
   async function fromMenu(page: Page, label: string, route: string): Promise<Locator> {
@@ -60,6 +66,36 @@ export function walker(language: 'en' | 'ar', name: string) {
 
   return {
     table,
+    /** The app opened afresh by a guest in this language; the tabs show. */
+    async start(page: Page): Promise<void> {
+      await prepareDevice(page, language === 'ar' ? { language: 'ar', rtl: true } : {});
+      await page.goto('/');
+      await expectTabs(page, table);
+    },
+    /** Signs in with a seeded account from the drawer's sign-in button; the tabs show. */
+    async signInFromMenu(page: Page, email: string): Promise<void> {
+      await toFeed(page);
+      await openMenu(page);
+      await page.getByRole('button', { name: table.sign_in, exact: true }).click();
+      await signIn(page, email, SEED_PASSWORD, table);
+      await expectTabs(page, table);
+    },
+    /**
+     * From a feed's filter button: the filter screen, one subject chosen in the
+     * subject picker, `beforeSave`, and the filter saved.
+     */
+    async filterBySubject(page: Page, feed: Locator, subject: string, beforeSave?: () => Promise<void>): Promise<void> {
+      await feed.getByTestId('searchTopBar.filter').click();
+      await expectScreen(page, 'Filter');
+      const filter = screenRoot(page, 'Filter');
+      await filter.getByTestId('filter-subjects').click();
+      await screenRoot(page, 'Subjects').getByText(subject, { exact: true }).click();
+      await screenRoot(page, 'Subjects').getByText(table.save, { exact: true }).click();
+      await expect(screenRoot(page, 'Subjects')).toHaveCount(0);
+      await beforeSave?.();
+      await filter.getByText(table.save, { exact: true }).click();
+      await expect(feed.getByTestId('filterTags').getByText(subject, { exact: true })).toBeVisible();
+    },
     names: seedNames[language],
     toFeed,
     fromMenu,

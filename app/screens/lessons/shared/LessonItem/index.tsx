@@ -88,6 +88,10 @@ function Card({ postItem: lesson, index, onUserPress, containerStyle, selectedIn
   const [reportPopup, setReportPopup] = useState(false);
   // The form stays with the card once it has opened, so what was typed lasts as long as the card.
   const [reportMounted, setReportMounted] = useState(false);
+  // The two small popups join the card when first asked for (and stay, to fade out): hidden
+  // popups in every card held back the feed's drawing of its next rows in the browser.
+  const [listMounted, setListMounted] = useState(false);
+  const [confirmMounted, setConfirmMounted] = useState(false);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -126,6 +130,7 @@ function Card({ postItem: lesson, index, onUserPress, containerStyle, selectedIn
     else if (outcome.kind === 'purchase') setScannerPopup(true);
     else {
       setStreams(outcome.streams);
+      setListMounted(true);
       setOpenList(true);
     }
   };
@@ -175,7 +180,10 @@ function Card({ postItem: lesson, index, onUserPress, containerStyle, selectedIn
           showsMenu(profile?.id, lesson) ? (
             <DotsMenu
               rows={[{ value: REPORT, svgName: 'report', Text: strings('report') }]}
-              onSelect={() => setOpenPopUp(true)}
+              onSelect={() => {
+                setConfirmMounted(true);
+                setOpenPopUp(true);
+              }}
               dotsStyle={styles.dots}
               dotStyle={styles.dot}
               testID="lesson-menu"
@@ -183,19 +191,23 @@ function Card({ postItem: lesson, index, onUserPress, containerStyle, selectedIn
           ) : null
         }
       />
-      <Popup
-        visible={openPopUp}
-        iconPopUp="report"
-        actionName={reportQuestion()}
-        onCancelPress={() => setOpenPopUp(false)}
-        onOkPress={onReport}
-      />
-      <SelectQualityPopup
-        visible={openList}
-        options={streams}
-        onCancelPress={() => setOpenList(false)}
-        onSelectOpionPress={openVideo}
-      />
+      {confirmMounted ? (
+        <Popup
+          visible={openPopUp}
+          iconPopUp="report"
+          actionName={reportQuestion()}
+          onCancelPress={() => setOpenPopUp(false)}
+          onOkPress={onReport}
+        />
+      ) : null}
+      {listMounted ? (
+        <SelectQualityPopup
+          visible={openList}
+          options={streams}
+          onCancelPress={() => setOpenList(false)}
+          onSelectOpionPress={openVideo}
+        />
+      ) : null}
       {reportMounted ? (
         <ReportPopup
           id={lesson.id}

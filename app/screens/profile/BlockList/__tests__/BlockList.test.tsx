@@ -66,7 +66,7 @@ it('a reload keeps the shown rows until its answer, and a toggled row keeps its 
   await live.next({
     path: 'GET accounts/my-blocked-users/',
     body: { data: [blockedUser(3, 'Karim'), blockedUser(5, 'Omar Khaled')] },
-    delayMs: 200,
+    delayMs: 2000,
   });
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(rows()).toEqual([5, 7]);

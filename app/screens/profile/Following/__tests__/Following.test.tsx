@@ -78,7 +78,7 @@ it('unfollowing flips the row at once; the tab count falls when the answer comes
   fireEvent.press(tab(2));
   await settled(3);
   expect(screen.getAllByText(strings('unFollow'))).toHaveLength(2);
-  await live.next({ path: 'accounts/follow-unfollow/', delayMs: 200 });
+  await live.next({ path: 'accounts/follow-unfollow/', delayMs: 2000 });
   fireEvent.press(screen.getAllByText(strings('unFollow'))[0]);
   expect(screen.getAllByText(strings('follow'))).toHaveLength(1);
   expect(tab(2)).toHaveTextContent(' Following ( 2 )');

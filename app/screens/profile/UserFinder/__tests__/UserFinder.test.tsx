@@ -98,7 +98,7 @@ describe('searching', () => {
   it("an older search's answer that comes after the newer one's is dropped", async () => {
     mount();
     await answered(1);
-    await live.next({ ...forcedPage('?page=1&text=sa', [1, 2, 3], 1), delayMs: 800 });
+    await live.next({ ...forcedPage('?page=1&text=sa', [1, 2, 3], 1), delayMs: 2500 });
     fireEvent.changeText(screen.getByTestId('searchTopBar.input'), 'sa');
     await act(() => until(async () => (await queries()).includes('?page=1&text=sa'), 3000));
     fireEvent.changeText(screen.getByTestId('searchTopBar.input'), 'sarah');
