@@ -233,7 +233,8 @@ for (const language of ['en', 'ar'] as const) {
 
     // ---- the own and favourite questions
     const own = await w.fromMenu(page, table.my_questions, 'QuestionList');
-    await expect(own.getByText('How do I find the limit of sin(x)/x?')).toBeVisible();
+    // the card's long-text measure draws the text a second time while it measures
+    await expect(own.getByText('How do I find the limit of sin(x)/x?').first()).toBeVisible();
     await w.shoot(page, 'QuestionList', 'my-questions');
     const favourites = await w.fromMenu(page, table.topics_i_follow, 'QuestionList');
     await expect(favourites.getByTestId('question-25')).toBeVisible();
