@@ -16,8 +16,10 @@ import {
   expectTabs,
   openMenu,
   picture,
+  playLesson,
   readable,
   screenRoot,
+  scrollToLesson,
   test,
   walker,
   wheelUntil,
@@ -91,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(lessons.getByTestId(/^lesson-\d+$/).first()).toBeVisible();
     await w.shoot(page, 'Lessons_Tab_Home', 'lesson-feed');
     const lesson3 = lessons.getByTestId('lesson-3');
-    await w.scrollTo(page, lessons.getByTestId('lessonsFeed.list'), lesson3.getByTestId('lesson-press'));
+    await scrollToLesson(page, 3);
     await lesson3.getByTestId('lesson-press').click();
     // the camera shows the code printed for lesson 3: read, sent, and the sheet is gone
     const scan = await standIn.seen(/qrcodes\/scan\/$/);
@@ -106,10 +108,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.locator('[data-testid="drawer-panel"]:not([aria-hidden="true"])')).toHaveCount(0);
 
     const lesson5 = lessons.getByTestId('lesson-5');
-    await w.scrollTo(page, lessons.getByTestId('lessonsFeed.list'), lesson5.getByTestId('lesson-press'));
-    await lesson5.getByTestId('lesson-press').click();
-    await page.getByRole('button', { name: '360p', exact: true }).click();
-    await expectScreen(page, 'WatchScreen');
+    await playLesson(page, 5, '360p');
     await w.shoot(page, 'WatchScreen', 'watch');
     await w.back(page, 'WatchScreen');
     await expect(screenRoot(page, 'WatchScreen')).toHaveCount(0);

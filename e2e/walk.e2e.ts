@@ -6,7 +6,17 @@
  * verification by WhatsApp. Each screen passed
  * is kept as a screenshot (walk-others-<language>-…).
  */
-import { expect, expectScreen, expectTabs, screenRoot, SEED_PASSWORD, signIn, test, walker } from './support';
+import {
+  expect,
+  expectScreen,
+  expectTabs,
+  screenRoot,
+  scrollToLesson,
+  SEED_PASSWORD,
+  signIn,
+  test,
+  walker,
+} from './support';
 
 // a step that cannot happen fails at once, not when the whole walk runs out of time
 test.use({ actionTimeout: 15_000 });
@@ -52,7 +62,7 @@ for (const language of ['en', 'ar'] as const) {
     const lessons = screenRoot(page, 'Lessons_Tab_Home');
     const lesson7 = lessons.getByTestId('lesson-7');
     await expect(lessons.getByTestId(/^lesson-\d+$/).first()).toBeVisible();
-    await w.scrollTo(page, lessons.getByTestId('lessonsFeed.list'), lesson7.getByTestId('lesson-press'));
+    await scrollToLesson(page, 7);
     await lesson7.getByTestId('lesson-press').click();
     const sheet = page.getByTestId('scanner.sheet');
     await expect(sheet.getByText(table.buy_from_balance)).toBeVisible();

@@ -3,8 +3,8 @@
  * fixture that resets the stand-in and fails on page errors (fixture.ts), the
  * stand-in's control surface (standIn.ts), the device (device.ts), screens,
  * the tab bar and the drawer (screens.ts), the account road (account.ts),
- * the lesson feed's cards (lessons.ts) and scrolling with the wheel
- * (scrolling.ts).
+ * the lesson feed's cards (lessons.ts), scrolling with the wheel
+ * (scrolling.ts) and the steps of the whole-app walks (walking.ts).
  *
  *   import { expect, test, expectScreen, openSignIn } from './support';
  *

@@ -104,13 +104,6 @@ export function walker(language: 'en' | 'ar', name: string) {
       shots += 1;
       await screenshot(page, route, `walk-${name}-${language}-${String(shots).padStart(2, '0')}-${what}`);
     },
-    /** Wheels `list` until `target` (maybe not drawn yet: lists draw their rows as they come near) can be read. */
-    async scrollTo(page: Page, list: Locator, target: Locator): Promise<void> {
-      await wheelUntil(page, list, async () => (await target.count()) > 0 && readable(page, target.first()), {
-        step: 400,
-        turns: 60,
-      });
-    },
     /** Waits until the wallet's balance tab has risen out of the pocket (to the top of its card). */
     async walletRisen(wallet: Locator): Promise<void> {
       await expect
