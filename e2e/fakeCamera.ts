@@ -11,7 +11,7 @@
  *
  * A clip is made by adding a line to CLIPS in scripts/camera/make-qr-clips.mts
  * (a list of scenes, each one or more codes side by side, a second each) and
- * running `npm run camera:clips -- NAME`; commit the clip. A spec of the app's
+ * running `npm run camera:clips -- NAME`; commit the clip. A test file of the app's
  * own build (playwright.config.ts) is named *.camera.e2e.ts and gets a project
  * there the same way, one project per clip.
  */
@@ -19,7 +19,7 @@ import type { PlaywrightTestConfig, Project } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
 
-/** Spec files named *.camera.e2e.ts or *.camera.kit.e2e.ts run only in a camera project. */
+/** Test files named *.camera.e2e.ts or *.camera.kit.e2e.ts run only in a camera project. */
 export const CAMERA_SPECS = /\.camera\.(kit\.)?e2e\.ts$/;
 
 export function fakeCameraProject(

@@ -58,7 +58,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use,
-  // A spec that needs a camera (*.camera.e2e.ts) runs in a project of its own: fakeCameraProject in fakeCamera.ts.
+  // A test file that needs a camera (*.camera.e2e.ts) runs in a project of its own: fakeCameraProject in fakeCamera.ts.
   projects: [
     { name: 'app', testIgnore: [/kit\.e2e\.ts$/, CAMERA_SPECS] },
     fakeCameraProject(
